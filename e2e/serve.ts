@@ -1,0 +1,27 @@
+// Builds the web app against the test server's address, then starts the server with its test controls.
+import { execFileSync, spawn } from 'node:child_process';
+
+import { E2E_BASE, E2E_PORT } from './config';
+
+const buildEnv = {
+  ...process.env,
+  CI: '1',
+  EXPO_PUBLIC_SITE_BASE: E2E_BASE,
+  EXPO_PUBLIC_API_HOST_BASE: E2E_BASE,
+  EXPO_PUBLIC_DOCUMENT_STORE_BASE: `${E2E_BASE}/documents`,
+};
+
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+  env: buildEnv,
+  stdio: 'inherit',
+});
+
+const server = spawn(
+  'npx',
+  ['tsx', 'server/main.ts', '--port', String(E2E_PORT), '--static', 'dist-e2e', '--controls'],
+  { stdio: 'inherit' },
+);
+const stop = () => server.kill('SIGTERM');
+process.on('SIGTERM', stop);
+process.on('SIGINT', stop);
+server.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,14 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|victory.*|d3-.*|internmap)',
+  ],
+  moduleNameMapper: {
+    // Device adapters are replaced by fakes of the same type, with setters for tests.
+    '^@/platform/(.*)$': '<rootDir>/test/fakes/$1',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+};

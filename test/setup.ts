@@ -1,0 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+require('react-native-gesture-handler/jestSetup');
