@@ -10,7 +10,7 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/*',
-      'dist-e2e/*',
+      'dist-e2e*/*',
       'dist-android/*',
       'node_modules/*',
       '.expo/*',

@@ -1,7 +1,7 @@
 // Builds the web app against the test server's address, then starts the server with its test controls.
 import { execFileSync, spawn } from 'node:child_process';
 
-import { E2E_BASE, E2E_PORT } from './config';
+import { E2E_BASE, E2E_DIST, E2E_PORT } from './config';
 
 const buildEnv = {
   ...process.env,
@@ -11,14 +11,14 @@ const buildEnv = {
   EXPO_PUBLIC_DOCUMENT_STORE_BASE: `${E2E_BASE}/documents`,
 };
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST], {
   env: buildEnv,
   stdio: 'inherit',
 });
 
 const server = spawn(
   'npx',
-  ['tsx', 'server/main.ts', '--port', String(E2E_PORT), '--static', 'dist-e2e', '--controls'],
+  ['tsx', 'server/main.ts', '--port', String(E2E_PORT), '--static', E2E_DIST, '--controls'],
   { stdio: 'inherit' },
 );
 const stop = () => server.kill('SIGTERM');
