@@ -1,5 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The client secret has no value in the repository: a production build must be given it.
+if (process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true' && !process.env.EXPO_PUBLIC_CLIENT_SECRET) {
+  throw new Error('EXPO_PUBLIC_CLIENT_SECRET must be set for a production build');
+}
+
 const config: ExpoConfig = {
   name: 'Fortivo',
   slug: 'fortivo-mobile',
