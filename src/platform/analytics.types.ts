@@ -1,0 +1,3 @@
+export type AnalyticsParams = Record<string, string | number | boolean | undefined>;
+
+export type LogEvent = (name: string, params?: AnalyticsParams) => void;

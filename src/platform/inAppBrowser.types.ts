@@ -1,0 +1,1 @@
+export type OpenInAppBrowser = (url: string) => Promise<void>;

@@ -1,0 +1,14 @@
+import type { OpenInAppBrowser } from '@/platform/inAppBrowser.types';
+
+let urls: string[] = [];
+
+export const openInAppBrowser: OpenInAppBrowser = async (url) => {
+  urls.push(url);
+};
+
+/** Addresses opened since the last reset, oldest first. */
+export const openedUrls = (): readonly string[] => urls;
+
+export const resetInAppBrowser = () => {
+  urls = [];
+};

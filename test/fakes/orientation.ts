@@ -1,0 +1,27 @@
+import type { Orientation } from '@/platform/orientation.types';
+
+export type FakeLock = 'default' | 'portrait' | 'unlocked';
+
+let lock: FakeLock = 'default';
+let supported = true;
+
+export const orientation = {
+  lockPortrait: async () => {
+    lock = 'portrait';
+  },
+  unlock: async () => {
+    lock = 'unlocked';
+  },
+  supportsPortraitLock: async () => supported,
+} satisfies Orientation;
+
+export const fakeOrientation = {
+  currentLock: (): FakeLock => lock,
+  setSupported: (value: boolean) => {
+    supported = value;
+  },
+  reset: () => {
+    lock = 'default';
+    supported = true;
+  },
+};

@@ -1,0 +1,18 @@
+import type { ShowToast, ToastOptions } from '@/platform/toast.types';
+
+export type ShownToast = { message: string; options?: ToastOptions };
+
+let toasts: ShownToast[] = [];
+
+export const showToast: ShowToast = (message, options) => {
+  toasts.push({ message, options });
+};
+
+/** Every toast shown since the last reset, oldest first. */
+export const shownToasts = (): readonly ShownToast[] => toasts;
+
+export const shownToastTexts = (): string[] => toasts.map((toast) => toast.message);
+
+export const resetToasts = () => {
+  toasts = [];
+};
