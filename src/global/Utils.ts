@@ -1,0 +1,94 @@
+// The shared constants and helpers every area imports: build flags, sign-in token keys, French numbers and dates,
+// variations, vocabularies and documents. The helpers live in their own modules; this one gathers them.
+import { isProduction } from '@/global/buildFlags';
+import { log } from '@/global/log';
+import { secureStore } from '@/platform/secureStore';
+
+export { isProduction, isiOS, TIMEOUT_HTTP_CALLS } from '@/global/buildFlags';
+export {
+  commaSeparator,
+  countIntLength,
+  countUtilsDecimals,
+  dotSeparator,
+  formatNumber,
+  roundToNDecimals,
+  separateThousands,
+} from '@/global/numberFormat';
+export { getVariationColor, getVariationIconAndPrefix } from '@/global/variation';
+export {
+  DATE_FORMAT,
+  DATE_TIME_FORMAT,
+  formatDate,
+  formatDateTime,
+  formatTime,
+  gestStringDay,
+  getDate,
+  getTime,
+  parseDate,
+  TIME_FORMAT,
+  WS_DATE_FORMAT,
+  WS_DATE_TIME_FORMAT,
+  YEAR_MONTH_DAY,
+} from '@/global/dateFormat';
+export {
+  ACTION,
+  ACTU_ALL,
+  BON_SOUSCRIPTION,
+  BROKERS,
+  CERTIFICAT,
+  COURS_LIMITE,
+  DATE_SUSCRIPTION_GESTION_LIBRE,
+  GESTION_LIBRE,
+  getActuTypeTitle,
+  getFVType,
+  getManagementModeToPrint,
+  getSymboleFromDevise,
+  getWalletProfil,
+  INDICE,
+  INTERVIEWS,
+  MANDAT_ARBITRAGE,
+  MARCHE,
+  MEILLEURE_LIMITE,
+  NEWS,
+  NONE,
+  OBLIGATION,
+  OPCVM,
+  PLAGE_DECLENCHEMENT,
+  SEUIL_DECLENCHEMENT,
+  TRACKER,
+  TRENDS,
+  TURBO,
+  VERSEMENT_INFERIEUR_20_UC,
+  WARRANT,
+} from '@/global/vocabularies';
+export { downloadPDF, openPDF } from '@/global/documents';
+
+/** Secure-store keys of the sign-in tokens and their times. */
+export const ACCESS_TOKEN = 'access_token';
+export const REFRESH_TOKEN = 'refresh_token';
+export const MIDLIFE_TOKEN_DATE = 'midLife_token_date';
+export const EXPIRE_TOKEN_DATE = 'expire_token_date';
+
+/** Starts deleting the four token keys and returns at once; the deletions finish in the background. */
+export function clearTokens(): void {
+  for (const key of [ACCESS_TOKEN, REFRESH_TOKEN, MIDLIFE_TOKEN_DATE, EXPIRE_TOKEN_DATE]) {
+    secureStore
+      .deleteItem(key)
+      .catch((error: unknown) => log.warn('[clearTokens] could not delete', key, String(error)));
+  }
+}
+
+/** True only for a plain record without fields: a list, a text, a date or no value is not an empty record. */
+export function isEmpty(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return (prototype === Object.prototype || prototype === null) && Object.keys(value).length === 0;
+}
+
+/** The text without its accents: "Modéré" becomes "Modere". */
+export const sanitize = (text: string): string => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+
+if (isProduction) {
+  log.info('**************************************');
+  log.info('* The application runs in production mode *');
+}
