@@ -10,5 +10,7 @@ module.exports = {
     // Device adapters are replaced by fakes of the same type, with setters for tests.
     '^@/platform/(.*)$': '<rootDir>/test/fakes/$1',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // Tests reach the fakes' setters through the same module instance the app code gets.
+    '^@test/(.*)$': '<rootDir>/test/$1',
   },
 };
