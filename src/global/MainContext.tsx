@@ -1,6 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
-import type { MessageSummary } from '@/global/mainContextTypes';
 import type {
   AccountEntry,
   AccountSynthesis,
@@ -8,6 +7,7 @@ import type {
   ContractDetails,
   ContractEntry,
 } from '@/services/replies/client';
+import type { MessageSummary } from '@/services/replies/messages';
 
 /** Takes the new value, or an update function that receives the current value. */
 export type Setter<T> = (next: T | ((current: T) => T)) => void;
