@@ -39,6 +39,15 @@ describe('browser alert', () => {
     expect(dialog()).toBeNull();
   });
 
+  test('an empty title leaves the dialog named by its message', () => {
+    showAlert('', "Voulez-vous vraiment quitter l'application ?", [{ text: 'Non' }]);
+    const labelledBy = dialog()?.getAttribute('aria-labelledby') ?? '';
+    expect(document.getElementById(labelledBy)?.textContent).toBe(
+      "Voulez-vous vraiment quitter l'application ?",
+    );
+    expect(document.querySelector('h2')).toBeNull();
+  });
+
   test('without buttons it offers OK', () => {
     showAlert('Information');
     button('OK')?.click();

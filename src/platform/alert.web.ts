@@ -7,7 +7,7 @@ let dialogCount = 0;
 
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
   dialogCount += 1;
-  const titleId = `system-alert-title-${dialogCount}`;
+  const idPrefix = `system-alert-${dialogCount}`;
 
   const backdrop = document.createElement('div');
   Object.assign(backdrop.style, {
@@ -23,7 +23,6 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
   const dialog = document.createElement('div');
   dialog.setAttribute('role', 'dialog');
   dialog.setAttribute('aria-modal', 'true');
-  dialog.setAttribute('aria-labelledby', titleId);
   Object.assign(dialog.style, {
     backgroundColor: 'white',
     borderRadius: '4px',
@@ -34,18 +33,22 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
     boxShadow: '0 4px 16px rgba(0, 0, 0, 0.3)',
   });
 
-  const heading = document.createElement('h2');
-  heading.id = titleId;
-  heading.textContent = title;
-  Object.assign(heading.style, { fontSize: '18px', margin: '0 0 12px' });
-  dialog.appendChild(heading);
-
+  // The dialog is named by its title, or by its message when the title is empty.
+  if (title) {
+    const heading = document.createElement('h2');
+    heading.id = `${idPrefix}-title`;
+    heading.textContent = title;
+    Object.assign(heading.style, { fontSize: '18px', margin: '0 0 12px' });
+    dialog.appendChild(heading);
+  }
   if (message) {
     const text = document.createElement('p');
+    text.id = `${idPrefix}-message`;
     text.textContent = message;
     Object.assign(text.style, { fontSize: '15px', margin: '0 0 16px' });
     dialog.appendChild(text);
   }
+  dialog.setAttribute('aria-labelledby', `${idPrefix}-${title ? 'title' : 'message'}`);
 
   const row = document.createElement('div');
   Object.assign(row.style, { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
@@ -61,7 +64,6 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
       fontSize: '15px',
       color: '#004595',
       cursor: 'pointer',
-      textTransform: 'uppercase',
     });
     element.addEventListener('click', () => {
       close();
