@@ -1,3 +1,4 @@
+// Fake of @/platform/alert, where Jest sends the app's imports; tests import its setters from '@test/fakes/alert'.
 import type { AlertButton, AlertOptions, ShowAlert } from '@/platform/alert.types';
 
 export type ShownAlert = {

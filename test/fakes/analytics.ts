@@ -1,3 +1,4 @@
+// Fake of @/platform/analytics, where Jest sends the app's imports; tests import its setters from '@test/fakes/analytics'.
 import type { AnalyticsParams, LogEvent } from '@/platform/analytics.types';
 
 export type LoggedEvent = { name: string; params?: AnalyticsParams };

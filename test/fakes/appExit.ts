@@ -1,3 +1,4 @@
+// Fake of @/platform/appExit, where Jest sends the app's imports; tests import its setters from '@test/fakes/appExit'.
 import type { ExitApp } from '@/platform/appExit.types';
 
 let exits = 0;

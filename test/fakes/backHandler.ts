@@ -1,3 +1,4 @@
+// Fake of @/platform/backHandler, where Jest sends the app's imports; tests import its setters from '@test/fakes/backHandler'.
 import type { BackHandlerAdapter, BackListener } from '@/platform/backHandler.types';
 
 let listeners: BackListener[] = [];

@@ -1,3 +1,4 @@
+// Fake of @/platform/inAppBrowser, where Jest sends the app's imports; tests import its setters from '@test/fakes/inAppBrowser'.
 import type { OpenInAppBrowser } from '@/platform/inAppBrowser.types';
 
 let urls: string[] = [];

@@ -1,3 +1,4 @@
+// Fake of @/platform/orientation, where Jest sends the app's imports; tests import its setters from '@test/fakes/orientation'.
 import type { Orientation } from '@/platform/orientation.types';
 
 export type FakeLock = 'default' | 'portrait' | 'unlocked';

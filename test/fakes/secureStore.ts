@@ -1,3 +1,4 @@
+// Fake of @/platform/secureStore, where Jest sends the app's imports; tests import its setters from '@test/fakes/secureStore'.
 import type { SecureStore } from '@/platform/secureStore.types';
 
 const entries = new Map<string, string>();

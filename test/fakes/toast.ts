@@ -1,3 +1,4 @@
+// Fake of @/platform/toast, where Jest sends the app's imports; tests import its setters from '@test/fakes/toast'.
 import type { ShowToast, ToastOptions } from '@/platform/toast.types';
 
 export type ShownToast = { message: string; options?: ToastOptions };
