@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/pages/placeholder/PlaceholderScreen';
+
+export function AlertsListScreen() {
+  return <PlaceholderScreen title="AlertsListScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/pages/placeholder/PlaceholderScreen';
+
+export function AllIndicesScreen() {
+  return <PlaceholderScreen title="AllIndicesScreen" />;
+}

@@ -1,0 +1,43 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { BACKGROUND, PRIMARY, SECONDARY } from '@/global/theme';
+
+export type PlaceholderAction = { label: string; onPress: () => void };
+
+type Props = { title: string; actions?: PlaceholderAction[] };
+
+/** Stands for a screen that is not built yet: its name, and a few ways on for trying the navigation. */
+export function PlaceholderScreen({ title, actions = [] }: Props) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Text role="heading" style={styles.title}>
+        {title}
+      </Text>
+      {actions.map((action) => (
+        <Pressable
+          key={action.label}
+          role="button"
+          aria-label={action.label}
+          onPress={action.onPress}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{action.label}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUND },
+  content: { padding: 20, alignItems: 'center' },
+  title: { fontSize: 22, color: PRIMARY, marginBottom: 20, textAlign: 'center' },
+  button: {
+    backgroundColor: SECONDARY,
+    borderRadius: 50,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    marginVertical: 6,
+  },
+  buttonText: { color: 'white', fontSize: 16 },
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/pages/placeholder/PlaceholderScreen';
+
+export function SearchPageScreen() {
+  return <PlaceholderScreen title="SearchPageScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/pages/placeholder/PlaceholderScreen';
+
+export function ListDetailsScreen() {
+  return <PlaceholderScreen title="ListDetailsScreen" />;
+}

@@ -1,0 +1,12 @@
+import { navigate } from '@/global/NavigationService';
+import { PL_DETAILS } from '@/global/routes';
+import { PlaceholderScreen } from '@/pages/placeholder/PlaceholderScreen';
+
+export function PersonalListsScreen() {
+  return (
+    <PlaceholderScreen
+      title="PersonalListsScreen"
+      actions={[{ label: 'Ouvrir une liste (démo)', onPress: () => navigate(PL_DETAILS) }]}
+    />
+  );
+}
