@@ -1,0 +1,33 @@
+// A browser has no native web view: an iframe stands in for it. Server HTML gets a sandbox without scripts, and
+// its links open in a new tab, the browser's stand-in for the phone's browser.
+import { StyleSheet, View } from 'react-native';
+
+import type { AppWebViewComponent } from '@/platform/webView.types';
+import { withLinksOutside } from '@/platform/webViewLinks';
+
+const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+
+export const AppWebView = (({ source, sandboxed = false, style, accessibilityLabel }) => (
+  <View style={[styles.frame, style]} accessibilityLabel={accessibilityLabel}>
+    {'uri' in source ? (
+      <iframe
+        title={accessibilityLabel}
+        src={source.uri}
+        sandbox="allow-scripts allow-forms"
+        style={frameStyle}
+      />
+    ) : (
+      <iframe
+        title={accessibilityLabel}
+        srcDoc={sandboxed ? withLinksOutside(source.html) : source.html}
+        sandbox={sandboxed ? 'allow-popups allow-popups-to-escape-sandbox' : 'allow-scripts'}
+        style={frameStyle}
+      />
+    )}
+  </View>
+)) satisfies AppWebViewComponent;
+
+/** Browsers are not Android: the viewport declaration of server HTML asks for the scale 0 there. */
+export const viewportInitialScale: number = 0;
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

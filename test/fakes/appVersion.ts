@@ -1,0 +1,4 @@
+import type { AppVersion } from '@/platform/appVersion.types';
+
+/** The version of the build under test; tests may change the fields. */
+export const appVersion: AppVersion = { version: '2.2.1', buildNumber: '1.0.42' };
