@@ -9,6 +9,7 @@ const buildEnv = {
   EXPO_PUBLIC_SITE_BASE: E2E_BASE,
   EXPO_PUBLIC_API_HOST_BASE: E2E_BASE,
   EXPO_PUBLIC_DOCUMENT_STORE_BASE: `${E2E_BASE}/documents`,
+  EXPO_PUBLIC_PDF_VIEWER_BASE: `${E2E_BASE}/pdf-viewer`,
 };
 
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST], {

@@ -1,4 +1,5 @@
 import { buildServer } from './app';
+import { DEFAULT_SEED } from './demoState';
 
 function readFlag(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
@@ -7,10 +8,12 @@ function readFlag(name: string): string | undefined {
 
 async function main(): Promise<void> {
   const port = Number(readFlag('port') ?? process.env.PORT ?? 8080);
+  // Only this machine by default; "--host 0.0.0.0" serves a phone on the same network.
   const host = readFlag('host') ?? '127.0.0.1';
   const app = await buildServer({
     staticDir: readFlag('static'),
     controls: process.argv.includes('--controls'),
+    seed: Number(readFlag('seed') ?? DEFAULT_SEED),
   });
   await app.listen({ port, host });
   console.log(`Demo server on http://${host}:${port}/`);

@@ -1,0 +1,555 @@
+import { addDays, addMonths, formatDate, formatDateTime, formatMonth, frenchDecimal } from './formats';
+import { findInstrument, type Instrument } from './instruments';
+import type { Market } from './market';
+import { createRandom, type Random, roundTo } from './random';
+import type {
+  AccountEntryWire,
+  BlockingMessage,
+  ContractDetails,
+  HistoryLine,
+  OrderRecord,
+  PersonalList,
+  PriceAlert,
+  SrdPosition,
+  TransferLine,
+} from './wire';
+
+export type Holding = {
+  instrument: Instrument;
+  position: 'CP' | 'SRD';
+  quantity: number;
+  averagePrice: number;
+};
+
+export type Account = {
+  entry: AccountEntryWire;
+  cash: number;
+  engaged: number;
+  holdings: Holding[];
+  orders: OrderRecord[];
+  history: { CASH: HistoryLine[]; SHARES: HistoryLine[] };
+  srd: Record<string, SrdPosition[]>;
+  /** SRD instruction per ISIN, as the deferral screen last set it. */
+  srdInstructions: Record<string, { code: string; quantity: string }>;
+  transfers: TransferLine[];
+  iban: string[];
+  bic: string;
+};
+
+export type StoredMessage = {
+  id: string;
+  title: string;
+  level: string;
+  date: string;
+  content: string;
+  read: boolean;
+};
+
+export type PendingSimulation = { reference: string; body: Record<string, unknown>; isFund: boolean };
+
+export type FreePayment = {
+  processId: string;
+  contractId: string;
+  body: Record<string, unknown>;
+  proofs: number;
+};
+
+export type Customer = {
+  username: string;
+  password: string;
+  prenom: string;
+  nom: string;
+  email: string;
+  mobile: string;
+  accounts: Account[];
+  contracts: ContractDetails[];
+  lists: PersonalList[];
+  alerts: PriceAlert[];
+  messages: StoredMessage[];
+  blockingMessages: BlockingMessage[];
+  acknowledgedMessages: string[];
+  signedTerms: { signDate: string; login: string; numVersionCgu: unknown }[];
+  /** Set by the tests to refuse the mobile access. */
+  premsRefusal?: { message: string; code: string };
+  pushTokens: string[];
+  simulations: PendingSimulation[];
+  freePayments: FreePayment[];
+  counter: number;
+};
+
+/** The demo customers' identifiers and passwords, printed by the demo and written in the README. */
+export const DEMO_CUSTOMERS = [
+  {
+    username: '10000001',
+    password: '123456',
+    description: 'comptes titres (ordinaire et PEA), deux contrats Serenta',
+  },
+  { username: '20000002', password: '654321', description: 'ni compte ni contrat' },
+] as const;
+
+export function nextId(customer: Customer, prefix: string): string {
+  customer.counter += 1;
+  return `${prefix}${String(customer.counter).padStart(6, '0')}`;
+}
+
+const must = (isin: string): Instrument => {
+  const instrument = findInstrument(isin);
+  if (!instrument) throw new Error(`unknown demo instrument ${isin}`);
+  return instrument;
+};
+
+/** The last business day but four of a month: the SRD liquidation day. */
+export function liquidationDay(monthStart: Date): Date {
+  let day = new Date(monthStart.getFullYear(), monthStart.getMonth() + 1, 0, 18, 0);
+  let businessDays = 0;
+  while (businessDays < 5) {
+    if (day.getDay() !== 0 && day.getDay() !== 6) businessDays += 1;
+    if (businessDays < 5) day = addDays(day, -1);
+  }
+  return day;
+}
+
+/** The liquidation that has not yet passed: this month's, or next month's once this one is over. */
+export function nextLiquidation(now: Date): Date {
+  const thisMonth = liquidationDay(new Date(now.getFullYear(), now.getMonth(), 1));
+  return now <= thisMonth ? thisMonth : liquidationDay(new Date(now.getFullYear(), now.getMonth() + 1, 1));
+}
+
+function order(
+  reference: string,
+  instrument: Instrument,
+  fields: Partial<OrderRecord> & Pick<OrderRecord, 'side' | 'status' | 'modality' | 'creationDate'>,
+): OrderRecord {
+  return {
+    internalReference: reference,
+    assetLabel: instrument.label,
+    assetCode: instrument.isin,
+    negociationPlace: instrument.place,
+    assetCurrency: instrument.currency,
+    marketIdentifier: 'CP',
+    quantityLeft: 0,
+    executedQuantity: 0,
+    executionPrice: 0,
+    limit: '',
+    secondLimit: '',
+    validityDate: fields.creationDate.slice(0, 10),
+    ...fields,
+  };
+}
+
+function history(random: Random, now: Date, holdings: Holding[]): Account['history'] {
+  const CASH: HistoryLine[] = [];
+  const SHARES: HistoryLine[] = [];
+  for (let day = 1; day <= 28; day += 3) {
+    const date = formatDate(addDays(now, -day));
+    const amount = roundTo((random.next() - 0.4) * 900, 2);
+    CASH.push({
+      operationLabel: amount >= 0 ? 'Virement reçu' : 'Frais de courtage',
+      operationDate: date,
+      netAmount: amount,
+    });
+    const holding = holdings[day % holdings.length];
+    const quantity = random.int(1, 40);
+    const quote = roundTo(holding.instrument.basePrice * (1 + (random.next() - 0.5) * 0.05), 2);
+    const isBuy = day % 2 === 1;
+    SHARES.push({
+      assetLabel: holding.instrument.label,
+      operationDate: date,
+      // Net amounts come as numbers or as texts with a point.
+      netAmount:
+        day % 4 === 0
+          ? (quantity * quote * (isBuy ? -1 : 1)).toFixed(2)
+          : roundTo(quantity * quote * (isBuy ? -1 : 1), 2),
+      quantity,
+      negociationQuote: quote,
+      family: holding.instrument.type === 'OPCVM' ? 'FUNDS' : 'SHARES',
+      operationLabel: isBuy ? 'Achat comptant' : 'Vente comptant',
+    });
+  }
+  return { CASH, SHARES };
+}
+
+function srdPosition(
+  instrument: Instrument,
+  quantity: number,
+  averagePrice: number,
+  market: Market,
+  code: string,
+): SrdPosition {
+  const price = market.lastPrice(instrument);
+  return {
+    code,
+    isin: instrument.isin,
+    place: instrument.place,
+    label: instrument.label,
+    sens: quantity > 0 ? 'acheteur' : quantity < 0 ? 'vendeur' : 'soldée',
+    quantity,
+    valuation: roundTo(Math.abs(quantity) * price, 2),
+    pmv: roundTo(quantity * (price - averagePrice), 2),
+    averagePrice,
+    type: instrument.type,
+  };
+}
+
+function contract(
+  contractId: string,
+  now: Date,
+  fields: {
+    valuation: number;
+    gains: number | string;
+    payments: number;
+    lastYear: number;
+    wallet: string;
+    mode: string;
+  },
+): ContractDetails {
+  const euroWeight = 45;
+  const units = [
+    { isin: 'FR0010315770', label: 'HORIZON ACTIONS EUROPE C', weight: 30, parts: 61.2 },
+    { isin: 'LU1681043599', label: 'MONDE TECHNOLOGIE ISR', weight: 25, parts: 18.7 },
+  ];
+  const unitsValue = roundTo((fields.valuation * (100 - euroWeight)) / 100, 2);
+  return {
+    status: 'success',
+    contractId,
+    managementMode: fields.mode,
+    AdvizedManagementMode: fields.mode,
+    selectedWallet: fields.wallet,
+    AdvizedWallet: 'MP3',
+    orientationGestionActuel: fields.mode === 'FREE' ? 'Gestion libre' : 'Gestion sous mandat équilibre',
+    contractValuation: fields.valuation,
+    contractGains: fields.gains,
+    totalPayment: fields.payments,
+    // The server sends some amounts as French decimal texts.
+    totalBuyingBack: frenchDecimal(2500),
+    newinv_12m_total: fields.lastYear,
+    dateLastBuyingBack: formatDate(addMonths(now, -8)),
+    signDate: formatDate(addMonths(now, -50)),
+    majDate: formatDate(addDays(now, -1)),
+    taxOption: 'Prélèvement forfaitaire unique',
+    ucsReplaced: { FR0011253624: { isin: 'FR0011253624', label: 'PATRIMOINE PRUDENT R' } },
+    regularPayment: { status: '1' },
+    isSecuringGains: '0',
+    isProgressiveInvestment: '0',
+    rpp_status: '1',
+    isBurstGuarantee: '0',
+    isDeathGuarantee: '1',
+    composition: [
+      {
+        label: 'SERENTA Euros',
+        isin: 'KOVALDIS',
+        type: 'euro',
+        netAssetValue: 1,
+        weight: euroWeight,
+        valueDate: formatDate(addDays(now, -1)),
+      },
+      ...units.map((unit, position) => ({
+        label: unit.label,
+        isin: unit.isin,
+        type: 'UC',
+        netAssetValue: roundTo((fields.valuation * unit.weight) / 100 / unit.parts, 2),
+        weight: unit.weight,
+        underlyingCapitalGain: position === 0 ? frenchDecimal(1234.5) : -210.4,
+        numberOfParts: unit.parts,
+        value: roundTo((fields.valuation * unit.weight) / 100, 2),
+        valueDate: formatDate(addDays(now, -1)),
+      })),
+      { totalValuationUcEuro: unitsValue, totalValuationUcPourcent: 100 - euroWeight },
+    ],
+  };
+}
+
+function messages(now: Date): StoredMessage[] {
+  const at = (days: number) => formatDateTime(addDays(now, -days));
+  return [
+    {
+      id: 'M1003',
+      title: 'Votre relevé trimestriel est disponible',
+      level: 'Relevés',
+      date: at(1),
+      content: '<p>Bonjour,</p><p>Votre relevé de compte du trimestre est disponible dans votre espace.</p>',
+      read: false,
+    },
+    {
+      id: 'M1002',
+      title: 'Exécution de votre ordre',
+      level: 'Ordres',
+      date: at(4),
+      content: '<p>Votre ordre d’achat de 20 <b>ARVEN HOTELS</b> a été exécuté.</p>',
+      read: false,
+    },
+    {
+      id: 'M1001',
+      title: 'Bienvenue',
+      level: 'Information',
+      date: at(30),
+      content: '<p>Bienvenue dans votre espace client.</p>',
+      read: true,
+    },
+  ];
+}
+
+/** Customer A: an ordinary account that can transfer and a PEA, SRD positions, orders, contracts, lists, alerts. */
+function customerA(seed: number, now: Date, market: Market): Customer {
+  const random = createRandom(seed ^ 0xa11ce);
+  const ordinary: Holding[] = [
+    { instrument: must('FR0000120404'), position: 'CP', quantity: 120, averagePrice: 35.1 },
+    { instrument: must('FR0000121014'), position: 'CP', quantity: 8, averagePrice: 702.4 },
+    { instrument: must('FR0007052782'), position: 'CP', quantity: 40, averagePrice: 70.2 },
+    { instrument: must('FR0010315770'), position: 'CP', quantity: 25.125, averagePrice: 139.8 },
+    { instrument: must('FR0000131104'), position: 'SRD', quantity: 50, averagePrice: 60.5 },
+  ];
+  const pea: Holding[] = [
+    { instrument: must('FR0000120578'), position: 'CP', quantity: 35, averagePrice: 88.0 },
+    { instrument: must('FR0000130809'), position: 'CP', quantity: 200, averagePrice: 26.3 },
+    { instrument: must('FR0013341781'), position: 'CP', quantity: 500, averagePrice: 5.2 },
+  ];
+  const currentMonth = formatMonth(nextLiquidation(now));
+  const nextMonth = formatMonth(addMonths(nextLiquidation(now), 1));
+  const stamp = (days: number, hour = 10) => {
+    const day = addDays(now, -days);
+    day.setHours(hour, 12, 5);
+    return formatDateTime(day);
+  };
+  const ordinaryAccount: Account = {
+    entry: {
+      account: '00012345601',
+      pack: 'Pack Initial',
+      accountTypeLabel: 'ORDINAIRE',
+      accountType: '1',
+      kbm: '1',
+      kbmNumber: 'KBM0012345601',
+    },
+    cash: 12450.32,
+    engaged: 0,
+    holdings: ordinary,
+    orders: [
+      order('ORD000101', must('FR0000120271'), {
+        side: 'ACH',
+        status: '100',
+        modality: '10',
+        quantityLeft: 30,
+        limit: 55.2,
+        creationDate: stamp(0, 9),
+        validityDate: formatDate(addDays(now, 20)),
+      }),
+      order('ORD000102', must('FR0000133308'), {
+        side: 'VTE',
+        marketIdentifier: 'SRD',
+        status: '101',
+        modality: '14',
+        quantityLeft: 100,
+        limit: 9.8,
+        creationDate: stamp(1),
+        validityDate: formatDate(addMonths(now, 1)),
+      }),
+      order('ORD000103', must('FR0000120404'), {
+        side: 'ACH',
+        status: '104',
+        modality: '12',
+        executedQuantity: 20,
+        executionPrice: 36.8455,
+        creationDate: stamp(3),
+      }),
+      order('ORD000104', must('FR0000125338'), {
+        side: 'VTE',
+        status: '111',
+        modality: '15',
+        quantityLeft: 10,
+        limit: 150,
+        secondLimit: 148.5,
+        creationDate: stamp(6),
+      }),
+      order('ORD000105', must('FR0000121972'), {
+        side: 'ACH',
+        status: '112',
+        modality: '11',
+        quantityLeft: 5,
+        creationDate: stamp(12),
+      }),
+    ],
+    history: history(random, now, ordinary),
+    srd: {
+      [currentMonth]: [
+        srdPosition(must('FR0000131104'), 50, 60.5, market, '1'),
+        srdPosition(must('FR0000133308'), -100, 10.9, market, '1'),
+      ],
+      [nextMonth]: [srdPosition(must('FR0000073272'), 15, 195.2, market, '1')],
+    },
+    srdInstructions: {},
+    transfers: [
+      {
+        amount: 500,
+        rib: 'FR76 3000 4000 0500 0012 3456 789',
+        label: 'Epargne',
+        date: formatDateTime(addDays(now, -9)),
+      },
+      {
+        amount: 1250.5,
+        rib: 'FR76 3000 4000 0500 0012 3456 789',
+        label: 'Bourse',
+        date: formatDateTime(addDays(now, -40)),
+      },
+    ],
+    iban: ['FR76', '1234', '5678', '9012', '3456', '7890', '123'],
+    bic: 'FORTFRPPXXX',
+  };
+  const peaAccount: Account = {
+    entry: {
+      account: '00012345602',
+      pack: 'Pack Initial',
+      accountTypeLabel: 'PEA',
+      accountType: '2',
+      kbm: '0',
+      kbmNumber: '',
+    },
+    cash: 3120.0,
+    engaged: 0,
+    holdings: pea,
+    orders: [
+      order('ORD000201', must('FR0000130809'), {
+        side: 'ACH',
+        status: '103',
+        modality: '12',
+        executedQuantity: 50,
+        executionPrice: 25.1,
+        creationDate: stamp(8),
+      }),
+    ],
+    history: history(random, now, pea),
+    srd: {},
+    srdInstructions: {},
+    transfers: [],
+    iban: ['FR76', '1234', '5678', '9012', '3456', '7890', '456'],
+    bic: 'FORTFRPPXXX',
+  };
+  const entry = (id: string, isin: string, index: number, notes = '') => {
+    const instrument = must(isin);
+    return {
+      id,
+      isin,
+      place: instrument.place,
+      libelle: instrument.label,
+      type: instrument.type,
+      notes,
+      index,
+    };
+  };
+  const alertDate = (days: number) => formatDateTime(addDays(now, days));
+  return {
+    username: '10000001',
+    password: '123456',
+    prenom: 'Camille',
+    nom: 'Martin',
+    email: 'camille.martin@example.com',
+    mobile: '06 12 34 56 78',
+    accounts: [ordinaryAccount, peaAccount],
+    contracts: [
+      contract('SV000101', now, {
+        valuation: 48250.75,
+        gains: 3120.4,
+        payments: 42000,
+        lastYear: 6000,
+        wallet: 'MP3',
+        mode: 'FREE',
+      }),
+      contract('SV000102', now, {
+        valuation: 15890.1,
+        gains: '-420,30',
+        payments: 16500,
+        lastYear: 47000,
+        wallet: 'GSM4',
+        mode: 'GSM',
+      }),
+    ],
+    lists: [
+      {
+        id: '501',
+        name: 'Ma sélection',
+        content: [
+          entry('9001', 'FR0000120404', 0, 'Objectif 45'),
+          entry('9002', 'FR0000121014', 1),
+          entry('9003', 'FR0010315770', 2, 'Fonds coeur'),
+          entry('9004', 'FR0003500008', 3),
+        ],
+      },
+      {
+        id: '502',
+        name: 'Énergie',
+        content: [entry('9005', 'FR0000120271', 0), entry('9006', 'FR0010208488', 1)],
+      },
+      { id: '503', name: 'À surveiller' },
+    ],
+    alerts: [
+      {
+        id: '7001',
+        libelle: 'ARVEN HOTELS',
+        thresholdFall: 33,
+        thresholdRise: 45,
+        variation: -10,
+        fallDate: '0000-00-00 00:00:00',
+        riseDate: '',
+        variationDate: '0000-00-00 00:00:00',
+        endDate: alertDate(60),
+      },
+      {
+        id: '7002',
+        libelle: 'LUXOR MAISONS',
+        thresholdFall: '650',
+        thresholdRise: '',
+        variation: -10,
+        fallDate: alertDate(-2),
+        riseDate: '0000-00-00 00:00:00',
+        variationDate: '0000-00-00 00:00:00',
+        endDate: alertDate(20),
+      },
+      {
+        id: '7003',
+        libelle: 'ENGIS',
+        thresholdFall: '',
+        thresholdRise: 16,
+        variation: 5,
+        fallDate: '0000-00-00 00:00:00',
+        riseDate: '0000-00-00 00:00:00',
+        variationDate: '0000-00-00 00:00:00',
+        endDate: alertDate(-10),
+      },
+    ],
+    messages: messages(now),
+    blockingMessages: [],
+    acknowledgedMessages: [],
+    signedTerms: [],
+    pushTokens: [],
+    simulations: [],
+    freePayments: [],
+    counter: 0,
+  };
+}
+
+/** Customer B: signed up, with neither account nor contract. */
+function customerB(): Customer {
+  return {
+    username: '20000002',
+    password: '654321',
+    prenom: 'Hugo',
+    nom: 'Bernard',
+    email: 'hugo.bernard@example.com',
+    mobile: '07 98 76 54 32',
+    accounts: [],
+    contracts: [],
+    lists: [],
+    alerts: [],
+    messages: [],
+    blockingMessages: [],
+    acknowledgedMessages: [],
+    signedTerms: [],
+    pushTokens: [],
+    simulations: [],
+    freePayments: [],
+    counter: 0,
+  };
+}
+
+export function buildCustomers(seed: number, now: Date, market: Market): Customer[] {
+  return [customerA(seed, now, market), customerB()];
+}

@@ -1,0 +1,242 @@
+import { nextId, type Customer } from '../customers';
+import {
+  data,
+  type CustomerContext,
+  type CustomerOperation,
+  type DemoReply,
+  noContent,
+  type Operation,
+  record,
+} from '../operation';
+import type { FundListItem, WalletModel } from '../wire';
+
+const PAYMENT_IN_PROGRESS = 'SV000102';
+const REPARTITIONS = ['repartitionPro', 'repartitionLibre', 'repartitionReco'];
+const ORIGINS = [
+  'epargne',
+  'successionHeritage',
+  'revenusPro',
+  'gainJeux',
+  'venteBien',
+  'donation',
+  'revenusLocatifs',
+  'autre',
+];
+
+const refuse = (code: number, message: string): DemoReply => ({ code, body: { message } });
+
+function withContract(handle: (context: CustomerContext, contractId: string) => DemoReply) {
+  return (context: CustomerContext): DemoReply => {
+    const { contractId } = context.params;
+    const owned = context.customer.contracts.some((contract) => contract.contractId === contractId);
+    return owned ? handle(context, contractId) : refuse(404, 'Contrat inconnu');
+  };
+}
+
+/** "12 500,50" as typed in the payment form. */
+function parseFrenchAmount(text: string): number {
+  const normalised = text.replace(/[\s\u00a0]/g, '').replace(',', '.');
+  return /^\d+(\.\d{1,2})?$/.test(normalised) ? Number(normalised) : NaN;
+}
+
+/** Percentages of a new allocation: one line per fund, together 100. */
+function readPortfolio(value: unknown): { ISIN: string; EpargnePourcentage: number }[] | undefined {
+  if (!Array.isArray(value) || value.length === 0) return undefined;
+  const lines = value.map((line) =>
+    typeof line === 'object' && line !== null ? (line as Record<string, unknown>) : {},
+  );
+  if (lines.some((line) => typeof line.ISIN !== 'string' || typeof line.EpargnePourcentage !== 'number'))
+    return undefined;
+  return lines.map((line) => ({
+    ISIN: String(line.ISIN),
+    EpargnePourcentage: Number(line.EpargnePourcentage),
+  }));
+}
+
+const totalIs100 = (lines: { EpargnePourcentage: number }[]) =>
+  Math.abs(lines.reduce((total, line) => total + line.EpargnePourcentage, 0) - 100) < 0.01;
+
+function lastRedemptionWithinYear(customer: Customer, contractId: string, now: Date): boolean {
+  const contract = customer.contracts.find((entry) => entry.contractId === contractId);
+  const date = contract?.dateLastBuyingBack ?? '';
+  if (date.length <= 4) return false;
+  return now.getTime() - new Date(`${date}T00:00:00`).getTime() < 365 * 86_400_000;
+}
+
+const freePaymentCheck: CustomerOperation = {
+  name: 'freePayment/check',
+  method: 'GET',
+  path: '/freePayment/:contractId/check',
+  handle: withContract((_context, contractId) =>
+    contractId === PAYMENT_IN_PROGRESS
+      ? data({ message: 'Un versement est déjà en cours de traitement sur ce contrat' })
+      : noContent(),
+  ),
+};
+
+const freePaymentValidate: CustomerOperation = {
+  name: 'freePayment/validate',
+  method: 'POST',
+  path: '/freePayment/:contractId/validate',
+  handle: withContract(({ body, customer, state }, contractId) => {
+    const fields = record(body);
+    const amount = typeof fields.montant === 'string' ? parseFrenchAmount(fields.montant) : NaN;
+    const portfolio = readPortfolio(fields.selectedPortfolio);
+    if (!(amount > 0)) return refuse(400, 'Montant invalide');
+    if (typeof fields.repartition !== 'string' || !REPARTITIONS.includes(fields.repartition))
+      return refuse(400, 'Répartition invalide');
+    if (typeof fields.origine !== 'string' || !ORIGINS.includes(fields.origine))
+      return refuse(400, 'Origine des fonds invalide');
+    if (!portfolio) return refuse(400, 'Allocation manquante');
+    if (!totalIs100(portfolio)) return refuse(422, 'La répartition doit totaliser 100 %');
+    if (fields.origine === 'autre' && (typeof fields.details !== 'string' || fields.details.length > 30)) {
+      return refuse(422, "Veuillez préciser l'origine des fonds (30 caractères au plus)");
+    }
+    const lastYear = Number(String(fields.lastYearPayments ?? 0).replace(',', '.')) || 0;
+    const needsProof =
+      amount >= 50_000 ||
+      amount + lastYear >= 50_000 ||
+      (amount >= 5_000 && lastRedemptionWithinYear(customer, contractId, state.now()));
+    if (needsProof && (typeof fields.origineJustif !== 'string' || fields.origineJustif === '')) {
+      return refuse(422, "Un justificatif de l'origine des fonds est requis");
+    }
+    const processId = nextId(customer, 'PRC');
+    customer.freePayments.push({ processId, contractId, body: fields, proofs: 0 });
+    return data({ processId });
+  }),
+};
+
+const processUpload: CustomerOperation = {
+  name: 'process/upload',
+  method: 'POST',
+  path: '/process/:processId/upload',
+  handle: ({ customer, params, body }) => {
+    const payment = customer.freePayments.find((entry) => entry.processId === params.processId);
+    if (!payment) return refuse(404, 'Dossier inconnu');
+    const raw = Buffer.isBuffer(body) ? body.toString('latin1') : '';
+    if (!/name="file"/.test(raw)) return refuse(400, 'Pièce justificative manquante');
+    payment.proofs += 1;
+    return noContent();
+  },
+};
+
+const walletModels: CustomerOperation = {
+  name: 'walletModels',
+  method: 'GET',
+  path: '/walletModels/',
+  handle: () => {
+    const models: WalletModel[] = [];
+    for (const prefix of ['MP', 'GSM']) {
+      for (let profile = 1; profile <= 5; profile += 1) {
+        const euro = 90 - profile * 15;
+        models.push({
+          id: `${prefix}${profile}`,
+          lignes: [
+            { isin: 'KOVALDIS', support: 'SERENTA Euros', repartition: euro },
+            {
+              isin: 'FR0011253624',
+              support: 'PATRIMOINE PRUDENT R',
+              repartition: Math.round((100 - euro) / 2),
+            },
+            {
+              isin: 'FR0010315770',
+              support: 'HORIZON ACTIONS EUROPE C',
+              repartition: 100 - euro - Math.round((100 - euro) / 2),
+            },
+          ],
+        });
+      }
+    }
+    return data(models);
+  },
+};
+
+const UC_FUNDS: FundListItem[] = [
+  {
+    isin: 'FR0010315770',
+    label: 'HORIZON ACTIONS EUROPE C',
+    performance1Year: 8.4,
+    performance5Years: 31.2,
+    volatility1Year: 14.1,
+    volatility5Years: 16.3,
+    riskDici: 4,
+    rating: 4,
+  },
+  {
+    isin: 'FR0011253624',
+    label: 'PATRIMOINE PRUDENT R',
+    performance1Year: 3.1,
+    performance5Years: 9.8,
+    volatility1Year: 4.2,
+    volatility5Years: 5.0,
+    riskDici: 2,
+    rating: 3,
+  },
+  {
+    isin: 'LU1681043599',
+    label: 'MONDE TECHNOLOGIE ISR',
+    performance1Year: 15.7,
+    performance5Years: 64.5,
+    volatility1Year: 21.9,
+    volatility5Years: 23.4,
+    riskDici: 5,
+    rating: 5,
+  },
+];
+
+const SCPI_FUNDS: FundListItem[] = [
+  {
+    isin: 'SCPI00000001',
+    label: 'PIERRE RENDEMENT SCPI',
+    performance1Year: 4.5,
+    performance5Years: 22.0,
+    volatility1Year: 1.1,
+    volatility5Years: 1.5,
+    riskDici: 3,
+    rating: 0,
+  },
+];
+
+const opcvm: CustomerOperation = {
+  name: 'opcvm',
+  method: 'GET',
+  path: '/opcvm',
+  handle: ({ query }) => {
+    if (query.opcvmType !== 'UC' && query.opcvmType !== 'SCPI')
+      return refuse(400, 'Paramètre opcvmType invalide');
+    if (query.managementMode !== 'FREE' && query.managementMode !== 'MANDAT')
+      return refuse(400, 'Paramètre managementMode invalide');
+    return data(query.opcvmType === 'SCPI' ? SCPI_FUNDS : UC_FUNDS);
+  },
+};
+
+const arbitrationCheck: CustomerOperation = {
+  name: 'arbitration/check',
+  method: 'GET',
+  path: '/arbitration/:contractId/check',
+  handle: withContract(() => noContent()),
+};
+
+const arbitrationValidate: CustomerOperation = {
+  name: 'arbitration/validate',
+  method: 'POST',
+  path: '/arbitration/:contractId/validate',
+  handle: withContract(({ body, customer }, contractId) => {
+    const portfolio = readPortfolio(record(body).selectedPortfolio);
+    if (!portfolio) return refuse(400, 'Allocation manquante');
+    if (!totalIs100(portfolio)) return refuse(422, 'La répartition doit totaliser 100 %');
+    const processId = nextId(customer, 'PRC');
+    customer.freePayments.push({ processId, contractId, body: record(body), proofs: 0 });
+    return data({ processId });
+  }),
+};
+
+export const lifeInsuranceOperations: Operation[] = [
+  freePaymentCheck,
+  freePaymentValidate,
+  processUpload,
+  walletModels,
+  opcvm,
+  arbitrationCheck,
+  arbitrationValidate,
+];
