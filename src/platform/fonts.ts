@@ -1,0 +1,8 @@
+import { loadAsync } from 'expo-font';
+
+import { FONT_FACES } from '@/platform/fontFaces';
+import type { Fonts } from '@/platform/fonts.types';
+
+export const fonts = {
+  loadFonts: () => loadAsync(FONT_FACES),
+} satisfies Fonts;
