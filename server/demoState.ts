@@ -39,7 +39,7 @@ export class DemoState {
     this.market = new Market(seed, this.now);
     this.customers = buildCustomers(seed, this.now(), this.market);
     this.news = buildNews(seed, this.now());
-    this.tokens = new TokenStore(seed, this.now);
+    this.tokens = new TokenStore(this.now);
     this.termsVersion = DEFAULT_TERMS_VERSION;
     this.loginMessages = defaultLoginMessages(this.now());
     this.nextTokenFailure = undefined;

@@ -1,4 +1,5 @@
-import { createRandom, type Random } from './random';
+import { randomBytes } from 'node:crypto';
+
 import type { OAuthTokenReply } from './wire';
 
 type AccessGrant = { username: string; expiresAt: number };
@@ -8,19 +9,11 @@ export class TokenStore {
   lifetimeSeconds = 3600;
   private readonly accessTokens = new Map<string, AccessGrant>();
   private readonly refreshTokens = new Map<string, string>();
-  private readonly random: Random;
+  constructor(private readonly now: () => Date) {}
 
-  constructor(
-    seed: number,
-    private readonly now: () => Date,
-  ) {
-    this.random = createRandom(seed ^ 0x70c3);
-  }
-
+  // Unlike the demo data, tokens are not drawn from the seed: a token issued before a reset must not come back.
   private makeToken(): string {
-    let token = '';
-    while (token.length < 40) token += Math.floor(this.random.next() * 16).toString(16);
-    return token;
+    return randomBytes(20).toString('hex');
   }
 
   issue(username: string): OAuthTokenReply {
