@@ -1,0 +1,109 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { AppLoader } from '@/components/AppLoader';
+import { MainContextProvider, useMainContext, type MainContextValue } from '@/global/MainContext';
+import { finishFontLoad, fontLoadCount, resetFonts } from '@test/fakes/fonts';
+import type { VersionCguReply } from '@/services/replies/login';
+import { getPageCGUVersion } from '@/services/LoginService';
+import type { ServiceResult } from '@/services/types';
+
+jest.mock('@/services/LoginService', () => ({ getPageCGUVersion: jest.fn() }));
+
+const probed: { context?: MainContextValue } = {};
+function ContextProbe() {
+  const value = useMainContext();
+  useEffect(() => {
+    probed.context = value;
+  });
+  return null;
+}
+const versionCGU = () => probed.context?.versionCGU;
+
+type Answer = ServiceResult<VersionCguReply> | Error;
+
+/** Holds the terms-version call back until the test answers it. */
+function deferVersion() {
+  let settle: (answer: Answer) => void = () => {};
+  jest.mocked(getPageCGUVersion).mockReturnValue(
+    new Promise((resolve, reject) => {
+      settle = (answer) => (answer instanceof Error ? reject(answer) : resolve(answer));
+    }),
+  );
+  return (answer: Answer) => act(async () => settle(answer));
+}
+
+const reply = (data: VersionCguReply): ServiceResult<VersionCguReply> => ({ data, status: 200, headers: {} });
+
+function renderLoader() {
+  render(
+    <MainContextProvider>
+      <ContextProbe />
+      <AppLoader>
+        <Text>login screen</Text>
+      </AppLoader>
+    </MainContextProvider>,
+  );
+}
+
+const splash = () => screen.queryByLabelText('fullLoading');
+const app = () => screen.queryByText('login screen');
+
+beforeEach(() => {
+  resetFonts();
+  jest.mocked(getPageCGUVersion).mockReset();
+});
+
+describe('AppLoader', () => {
+  test('asks for the fonts and the terms version once each', () => {
+    deferVersion();
+    renderLoader();
+    expect(fontLoadCount()).toBe(1);
+    expect(getPageCGUVersion).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    { name: 'fonts first', fontsFirst: true },
+    { name: 'terms version first', fontsFirst: false },
+  ])('shows the splash until both have settled, $name', async ({ fontsFirst }) => {
+    const answerVersion = deferVersion();
+    renderLoader();
+    expect(splash()).toBeOnTheScreen();
+    expect(app()).not.toBeOnTheScreen();
+
+    if (fontsFirst) await act(async () => finishFontLoad());
+    else await answerVersion(reply({ status: 'success', version: 7 }));
+    expect(splash()).toBeOnTheScreen();
+    expect(app()).not.toBeOnTheScreen();
+
+    if (fontsFirst) await answerVersion(reply({ status: 'success', version: 7 }));
+    else await act(async () => finishFontLoad());
+    expect(splash()).not.toBeOnTheScreen();
+    expect(app()).toBeOnTheScreen();
+    expect(versionCGU()).toBe('7');
+  });
+
+  test.each([
+    { name: 'a refusal', answer: reply({ status: 'failed', message: 'Indisponible' }) },
+    { name: 'a failed exchange', answer: null },
+    { name: 'a call that throws', answer: new Error('Network Error') },
+    { name: 'a success without a version', answer: reply({ status: 'success' }) },
+  ])('after $name the app opens with the version still unknown', async ({ answer }) => {
+    const answerVersion = deferVersion();
+    renderLoader();
+    await act(async () => finishFontLoad());
+    await answerVersion(answer);
+    expect(app()).toBeOnTheScreen();
+    expect(versionCGU()).toBe('-1');
+  });
+
+  test('font faces that fail to load count as settled', async () => {
+    const answerVersion = deferVersion();
+    renderLoader();
+    await act(async () => finishFontLoad(new Error('font file missing')));
+    await answerVersion(reply({ status: 'success', version: '3' }));
+    expect(app()).toBeOnTheScreen();
+    expect(versionCGU()).toBe('3');
+  });
+});

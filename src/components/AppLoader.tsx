@@ -1,0 +1,95 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, useAnimatedValue } from 'react-native';
+
+import { BrandLogo } from '@/components/BrandLogo';
+import { useMainContext } from '@/global/MainContext';
+import { log } from '@/global/log';
+import { fonts } from '@/platform/fonts';
+import { getPageCGUVersion } from '@/services/LoginService';
+import { isSuccess } from '@/services/types';
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Holds the whole app behind the splash until the font faces and the terms version have settled, either way:
+ * a face that fails to load leaves the system font, a failed call leaves the version unknown.
+ */
+export function AppLoader({ children }: { children: ReactNode }) {
+  const { setVersionCGU } = useMainContext();
+  const [areFontsSettled, setAreFontsSettled] = useState(false);
+  const [isVersionSettled, setIsVersionSettled] = useState(false);
+
+  useEffect(() => {
+    fonts
+      .loadFonts()
+      .catch((error: unknown) =>
+        log.warn('Font faces not loaded, the system font stands in:', errorText(error)),
+      )
+      .finally(() => setAreFontsSettled(true));
+
+    getPageCGUVersion()
+      .then((result) => {
+        if (!isSuccess(result) || result.data.version === undefined || result.data.version === null) return;
+        log.info('[getPageCGUVersion] current version = ', result.data.version);
+        setVersionCGU(String(result.data.version));
+      })
+      // Only the message: the error carries the request, which is no business of the log.
+      .catch((error: unknown) =>
+        log.info("/!\\ Can't retrieve CGU version ! /!\\ error : ", errorText(error)),
+      )
+      .finally(() => setIsVersionSettled(true));
+  }, [setVersionCGU]);
+
+  // Both flags only ever turn true, so once ready the app stays ready.
+  if (!areFontsSettled || !isVersionSettled) return <Splash />;
+  return <>{children}</>;
+}
+
+/** The wordmark breathing in and out over the whole screen. */
+function Splash() {
+  const pulse = useAnimatedValue(0);
+
+  useEffect(() => {
+    const breathing = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: 700,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
+        Animated.timing(pulse, {
+          toValue: 0,
+          duration: 700,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
+      ]),
+    );
+    breathing.start();
+    return () => breathing.stop();
+  }, [pulse]);
+
+  const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.35, 1] });
+  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.94, 1.04] });
+
+  return (
+    <View style={styles.splash} accessibilityLabel="fullLoading" testID="appSplash">
+      <Animated.View style={[styles.logo, { opacity, transform: [{ scale }] }]}>
+        <BrandLogo width="100%" height="100%" />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10000,
+    elevation: 10000,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: '70%', height: 80 },
+});

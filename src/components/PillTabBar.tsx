@@ -1,0 +1,81 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { navigate } from '@/global/NavigationService';
+import { LATO_BOLD, LIGHT_BLUE, PRIMARY, SECONDARY } from '@/global/theme';
+
+type Props = MaterialTopTabBarProps & { type?: 'default' | 'Actualites' };
+
+/** Whether a screen's options hide the bar; the flag is ours, beside the navigator's own options. */
+const hidesTabBar = (options: object) => 'tabBarVisible' in options && options.tabBarVisible === false;
+
+/** The pill-shaped bar of a top-tab area; a tab switch goes through the navigation service, outside the history. */
+export function PillTabBar({ state, descriptors, navigation, type = 'default' }: Props) {
+  const focusedRoute = state.routes[state.index];
+  if (focusedRoute && hidesTabBar(descriptors[focusedRoute.key]?.options ?? {})) return null;
+
+  const look = type === 'Actualites' ? news : plain;
+
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={look.bar}
+      contentContainerStyle={look.content}
+    >
+      {state.routes.map((route, position) => {
+        const options = descriptors[route.key]?.options;
+        const isFocused = position === state.index;
+        const press = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!isFocused && !event.defaultPrevented) navigate(route.name, undefined, true);
+        };
+        return (
+          <TouchableOpacity
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityLabel={`custom-tab-${position}`}
+            accessibilityState={{ selected: isFocused }}
+            aria-selected={isFocused}
+            testID={options?.tabBarButtonTestID}
+            onPress={press}
+            style={[look.pill, isFocused && look.focusedPill]}
+          >
+            <Text style={[look.text, isFocused && look.focusedText]}>{options?.title ?? route.name}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const plain = StyleSheet.create({
+  bar: {
+    flexGrow: 0,
+    backgroundColor: LIGHT_BLUE,
+    borderRadius: 60,
+    marginVertical: 20,
+    marginHorizontal: 5,
+  },
+  content: { flexGrow: 1, justifyContent: 'center' },
+  pill: { flexGrow: 1, paddingVertical: 10, paddingHorizontal: 25, borderRadius: 60, alignItems: 'center' },
+  focusedPill: { backgroundColor: PRIMARY },
+  text: { ...LATO_BOLD, color: PRIMARY, textAlign: 'center' },
+  focusedText: { color: 'white' },
+});
+
+const news = StyleSheet.create({
+  bar: { flexGrow: 0, marginBottom: 7 },
+  content: { flexGrow: 1, justifyContent: 'center', gap: 5 },
+  pill: {
+    minWidth: 82,
+    paddingVertical: 10,
+    paddingHorizontal: 13,
+    borderRadius: 60,
+    backgroundColor: LIGHT_BLUE,
+    alignItems: 'center',
+  },
+  focusedPill: { backgroundColor: SECONDARY },
+  text: { ...LATO_BOLD, fontSize: 11, color: SECONDARY, textAlign: 'center' },
+  focusedText: { color: LIGHT_BLUE },
+});

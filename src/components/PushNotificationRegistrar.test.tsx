@@ -1,0 +1,167 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { PushNotificationRegistrar } from '@/components/PushNotificationRegistrar';
+import { MainContextProvider, useMainContext, type MainContextValue } from '@/global/MainContext';
+import { navigationRef, resetNavigationHistory } from '@/global/NavigationService';
+import { resetAlerts, shownAlerts } from '@test/fakes/alert';
+import {
+  isPresentingInForeground,
+  permissionRequestCount,
+  pushChannels,
+  resetPush,
+  respondToNotification,
+  setLastPushResponse,
+  setPushPermission,
+  setPushToken,
+} from '@test/fakes/push';
+import type { PushResponse } from '@/platform/push.types';
+
+const probed: { context?: MainContextValue } = {};
+function ContextProbe() {
+  const value = useMainContext();
+  useEffect(() => {
+    probed.context = value;
+  });
+  return null;
+}
+const pushToken = () => probed.context?.pushToken;
+
+const Root = createStackNavigator();
+const Tabs = createStackNavigator();
+const Empty = () => null;
+function AppScreens() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Home" component={Empty} />
+      <Tabs.Screen name="FicheValeur" component={Empty} />
+    </Tabs.Navigator>
+  );
+}
+
+async function renderRegistrar(initialRoute: 'Auth' | 'App' = 'Auth') {
+  render(
+    <MainContextProvider>
+      <ContextProbe />
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Auth" component={Empty} />
+          <Root.Screen name="App" component={AppScreens} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <PushNotificationRegistrar />
+    </MainContextProvider>,
+  );
+  await act(async () => {});
+}
+
+const shown = () => {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+
+beforeEach(() => {
+  resetPush();
+  resetAlerts();
+  resetNavigationHistory();
+});
+
+describe('PushNotificationRegistrar: registration', () => {
+  test('foreground notifications are presented as soon as the module loads', () => {
+    expect(isPresentingInForeground()).toBe(true);
+  });
+
+  test('a refused permission shows the alert and stops: no token, no channel', async () => {
+    setPushPermission('denied', 'denied');
+    await renderRegistrar();
+    expect(permissionRequestCount()).toBe(1);
+    expect(shownAlerts().map((alert) => alert.title)).toEqual([
+      'Failed to get permissions for push notification !',
+    ]);
+    expect(pushToken()).toBe('');
+    expect(pushChannels()).toEqual([]);
+  });
+
+  test.each([
+    { name: 'granted when asked', current: 'undetermined', answer: 'granted', requests: 1 },
+    { name: 'already granted, not asked again', current: 'granted', answer: 'granted', requests: 0 },
+  ] as const)(
+    '$name: the token goes into the state and the channel is created',
+    async ({ current, answer, requests }) => {
+      setPushPermission(current, answer);
+      setPushToken('fcm-token-123');
+      await renderRegistrar();
+      await waitFor(() => expect(pushToken()).toBe('fcm-token-123'));
+      expect(permissionRequestCount()).toBe(requests);
+      expect(shownAlerts()).toEqual([]);
+      expect(pushChannels()).toEqual([
+        {
+          id: 'default',
+          name: 'default',
+          importance: 'max',
+          vibrationPattern: [0, 250, 250, 250],
+          lightColor: '#FF231F7C',
+        },
+      ]);
+    },
+  );
+
+  test('a token request that fails stops silently', async () => {
+    setPushPermission('granted');
+    setPushToken(new Error('SERVICE_NOT_AVAILABLE'));
+    await renderRegistrar();
+    expect(pushToken()).toBe('');
+    expect(pushChannels()).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  test('a platform without push service asks nothing and shows nothing', async () => {
+    setPushPermission('unavailable');
+    await renderRegistrar();
+    expect(permissionRequestCount()).toBe(0);
+    expect(shownAlerts()).toEqual([]);
+    expect(pushToken()).toBe('');
+  });
+});
+
+const tap = (data: Record<string, unknown>, isDefaultAction = true): PushResponse => ({
+  data,
+  isDefaultAction,
+});
+const SHEET = { isin: 'FR0000120271', place: '25' };
+
+describe('PushNotificationRegistrar: taps', () => {
+  test('while signed in, a tap opens the instrument sheet', async () => {
+    await renderRegistrar('App');
+    await act(async () => respondToNotification(tap({ ...SHEET, title: 'Alerte' })));
+    expect(shown()).toEqual({ name: 'FicheValeur', params: SHEET });
+  });
+
+  test('otherwise a tap opens the login screen, which goes on to the sheet after the sign-in', async () => {
+    await renderRegistrar('Auth');
+    await act(async () => respondToNotification(tap(SHEET)));
+    expect(shown()).toEqual({ name: 'Auth', params: { goingTo: SHEET } });
+  });
+
+  test('the tap that opened the app is handled once the navigators are there', async () => {
+    setLastPushResponse(tap(SHEET));
+    await renderRegistrar('Auth');
+    expect(shown()).toEqual({ name: 'Auth', params: { goingTo: SHEET } });
+  });
+
+  test.each([
+    { name: 'an empty place', response: tap({ isin: SHEET.isin, place: '' }) },
+    { name: 'no place', response: tap({ isin: SHEET.isin }) },
+    { name: 'a place that is not digits', response: tap({ isin: SHEET.isin, place: '25;drop' }) },
+    { name: 'a short ISIN', response: tap({ isin: 'FR00001', place: '25' }) },
+    { name: 'an ISIN with other characters', response: tap({ isin: 'FR000012027/', place: '25' }) },
+    { name: 'an ISIN that is not text', response: tap({ isin: 120271, place: '25' }) },
+    { name: 'a press on an action button', response: tap(SHEET, false) },
+  ])('$name opens nothing', async ({ response }) => {
+    await renderRegistrar('App');
+    await act(async () => respondToNotification(response));
+    expect(shown()).toEqual({ name: 'Home', params: undefined });
+  });
+});
