@@ -1,3 +1,4 @@
+// Fake of @/platform/appVersion, where Jest sends the app's imports; tests import its setters from '@test/fakes/appVersion'.
 import type { AppVersion } from '@/platform/appVersion.types';
 
 /** The version of the build under test; tests may change the fields. */

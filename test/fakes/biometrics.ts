@@ -1,3 +1,4 @@
+// Fake of @/platform/biometrics, where Jest sends the app's imports; tests import its setters from '@test/fakes/biometrics'.
 import type { BiometricKind, Biometrics } from '@/platform/biometrics.types';
 
 type BiometricsState = {

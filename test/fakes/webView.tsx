@@ -1,3 +1,4 @@
+// Fake of @/platform/webView, where Jest sends the app's imports; tests import its setters from '@test/fakes/webView'.
 import { Text, View } from 'react-native';
 
 import type { AppWebViewComponent } from '@/platform/webView.types';

@@ -1,0 +1,311 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { MainContextProvider, useMainContext } from '@/global/MainContext';
+import { LoginPage } from '@/pages/login/LoginPage';
+import { HttpClient } from '@/services/HttpClient';
+import { getMessagesConnexion, getPrems, getToken } from '@/services/LoginService';
+import type { LoginMessage, MessagesConnexionReply } from '@/services/replies/login';
+import type { HttpReply } from '@/services/types';
+import { loggedEvents, resetAnalytics } from '@test/fakes/analytics';
+import { biometrics, resetBiometrics, setBiometrics } from '@test/fakes/biometrics';
+import { fakeSecureStore } from '@test/fakes/secureStore';
+
+jest.mock('@/services/LoginService');
+jest.mock('@/services/ApiService');
+
+const reply = <T,>(data: T): HttpReply<T> => ({ data, status: 200, headers: {} });
+
+/** The fields of the global state that the login screen resets. */
+function StateReadout() {
+  const state = useMainContext();
+  return (
+    <Text testID="state">
+      {JSON.stringify({
+        prenom: state.mesInfos.prenom ?? null,
+        accountList: state.accountList ?? null,
+        assuranceList: state.assuranceList ?? null,
+        details:
+          Object.keys(state.accountListDetails).length + Object.keys(state.assuranceListDetails).length,
+        totals: [state.accountTotalSolde, state.assuranceTotalSolde],
+        messages: state.messages.length,
+        nbMessages: state.nbMessages,
+      })}
+    </Text>
+  );
+}
+const readState = () => JSON.parse(String(screen.getByTestId('state').props.children));
+
+/** Another screen over the login screen, where a customer's data was loaded. */
+function SignedInScreen() {
+  const navigation = useNavigation<{ goBack: () => void }>();
+  const state = useMainContext();
+  const { setMesInfos, setAccountList, setAccountListDetails, setAccountTotalSolde, setAssuranceTotalSolde } =
+    state;
+  const { setMessages, setNbMessages, setAssuranceList } = state;
+  useEffect(() => {
+    setMesInfos({ status: 'success', prenom: 'Camille' });
+    setAccountList([]);
+    setAssuranceList([]);
+    setAccountListDetails({
+      A1: { status: 'success', accountType: 'PEA', custodyNumber: 'A1', accountPack: 'P' },
+    });
+    setAccountTotalSolde(1200);
+    setAssuranceTotalSolde(300);
+    setMessages([{ MessageId: '1', Read: '0', Level: 'Info', PubDate: '2027-01-01', Title: 'Bienvenue' }]);
+    setNbMessages(1);
+  }, [
+    setMesInfos,
+    setAccountList,
+    setAssuranceList,
+    setAccountListDetails,
+    setAccountTotalSolde,
+    setAssuranceTotalSolde,
+    setMessages,
+    setNbMessages,
+  ]);
+  return <Pressable role="button" aria-label="signOut" onPress={() => navigation.goBack()} />;
+}
+
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+async function renderLogin() {
+  render(
+    <MainContextProvider>
+      <StateReadout />
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Auth" component={LoginPage} />
+          <Stack.Screen name="App" component={SignedInScreen} />
+          <Stack.Screen name="BlockingMessages" component={SignedInScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MainContextProvider>,
+  );
+  await act(async () => {});
+}
+
+const keypadOrder = () =>
+  within(screen.getByLabelText('virtualPad'))
+    .getAllByRole('button')
+    .map((key) => Number(String(key.props.accessibilityLabel).replace('virtualPad-', '')));
+const passwordValue = () => screen.getByLabelText('password').props.value;
+const identifierValue = () => screen.getByLabelText('login').props.value;
+
+beforeEach(() => {
+  fakeSecureStore.reset();
+  resetBiometrics();
+  resetAnalytics();
+  jest
+    .mocked(getMessagesConnexion)
+    .mockReset()
+    .mockResolvedValue(reply<MessagesConnexionReply>({ status: 'success' }));
+  jest
+    .mocked(getToken)
+    .mockReset()
+    .mockRejectedValue({ message: 'x', response: { status: 400, data: { error: '103' } } });
+  jest
+    .mocked(getPrems)
+    .mockReset()
+    .mockResolvedValue(reply({ status: 'success' }));
+});
+
+describe('LoginPage, each focus', () => {
+  test('clears the cache and the previous customer, empties the password, refills the identifier and reshuffles', async () => {
+    const user = userEvent.setup();
+    const clear = jest.spyOn(HttpClient.cache, 'clear');
+    fakeSecureStore.seed({ isMemorize: 'true', username: '1234567' });
+    await renderLogin();
+    expect(loggedEvents()).toEqual([{ name: 'screen_view', params: { screen_name: 'LANDING_PAGE' } }]);
+    expect(identifierValue()).toBe('1234567');
+    const firstOrder = keypadOrder();
+
+    await user.press(screen.getByRole('button', { name: `virtualPad-${firstOrder[0]}` }));
+    expect(passwordValue()).toBe(String(firstOrder[0]));
+    await act(async () => navigation.navigate('App'));
+    expect(readState()).toMatchObject({ prenom: 'Camille', totals: [1200, 300], nbMessages: 1 });
+
+    clear.mockClear();
+    await user.press(screen.getByRole('button', { name: 'signOut' }));
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(clear).toHaveBeenCalledWith();
+    expect(readState()).toEqual({
+      prenom: null,
+      accountList: null,
+      assuranceList: null,
+      details: 0,
+      totals: [0, 0],
+      messages: 0,
+      nbMessages: 0,
+    });
+    expect(passwordValue()).toBe('');
+    expect(identifierValue()).toBe('1234567');
+    expect([...keypadOrder()].sort()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(keypadOrder()).not.toEqual(firstOrder);
+  });
+
+  test('an identifier not to be remembered is emptied', async () => {
+    const user = userEvent.setup();
+    fakeSecureStore.seed({ isMemorize: 'false', username: '1234567' });
+    await renderLogin();
+    expect(identifierValue()).toBe('');
+    await user.type(screen.getByLabelText('login'), '99');
+    await act(async () => navigation.navigate('App'));
+    await user.press(screen.getByRole('button', { name: 'signOut' }));
+    expect(identifierValue()).toBe('');
+  });
+});
+
+describe('LoginPage, keypad', () => {
+  test('keys append their digits in the order pressed; the clear mark empties all; a failure keeps the order', async () => {
+    const user = userEvent.setup();
+    await renderLogin();
+    const order = keypadOrder();
+    for (const digit of [7, 0, 7])
+      await user.press(screen.getByRole('button', { name: `virtualPad-${digit}` }));
+    expect(passwordValue()).toBe('707');
+
+    await user.press(screen.getByRole('button', { name: 'loginSubmit' }));
+    expect(await screen.findByLabelText('loginSubmit')).toBeEnabled();
+    expect(keypadOrder()).toEqual(order);
+    expect(getToken).toHaveBeenCalledWith('', '707');
+
+    await user.press(screen.getByLabelText('reset-password'));
+    expect(passwordValue()).toBe('');
+  });
+
+  test('the toggle opens and closes the keypad', async () => {
+    const user = userEvent.setup();
+    await renderLogin();
+    expect(screen.getByLabelText('virtualPad')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'showVirtualPad' }));
+    expect(screen.queryByLabelText('virtualPad')).toBeNull();
+  });
+});
+
+describe('LoginPage, biometric sign-in', () => {
+  const remembered = { isMemorize: 'true', username: '1234567', password: '4321' };
+
+  test.each([
+    {
+      name: 'fingerprint',
+      phone: { hasHardware: true, isEnrolled: true, kinds: ['fingerprint', 'face'] },
+      stored: remembered,
+      caption: 'UTILISER TOUCH ID',
+    },
+    {
+      name: 'face only',
+      phone: { hasHardware: true, isEnrolled: true, kinds: ['face'] },
+      stored: remembered,
+      caption: 'UTILISER FACE ID',
+    },
+    {
+      name: 'nothing enrolled',
+      phone: { hasHardware: true, isEnrolled: false, kinds: ['fingerprint'] },
+      stored: remembered,
+      caption: undefined,
+    },
+    {
+      name: 'no hardware',
+      phone: { hasHardware: false, isEnrolled: true, kinds: ['fingerprint'] },
+      stored: remembered,
+      caption: undefined,
+    },
+    {
+      name: 'no remembered password',
+      phone: { hasHardware: true, isEnrolled: true, kinds: ['fingerprint'] },
+      stored: { isMemorize: 'true', username: '1234567' },
+      caption: undefined,
+    },
+  ] as const)('$name', async ({ phone, stored, caption }) => {
+    setBiometrics({ ...phone, kinds: [...phone.kinds] });
+    fakeSecureStore.seed(stored);
+    await renderLogin();
+    const captions = ['UTILISER TOUCH ID', 'UTILISER FACE ID'].filter((text) => screen.queryByText(text));
+    expect(captions).toEqual(caption ? [caption] : []);
+    // The keypad stays closed while a biometric sign-in is offered.
+    expect(!!screen.queryByLabelText('virtualPad')).toBe(!caption);
+  });
+
+  test('a recognised customer signs in with the remembered credentials; a failed prompt changes nothing', async () => {
+    const user = userEvent.setup();
+    setBiometrics({ hasHardware: true, isEnrolled: true, kinds: ['fingerprint'], promptSucceeds: false });
+    fakeSecureStore.seed(remembered);
+    await renderLogin();
+    await user.press(screen.getByRole('button', { name: 'UTILISER TOUCH ID' }));
+    expect(biometrics.authenticate).toHaveBeenCalledWith({
+      promptMessage: 'Veuillez vous identifier',
+      cancelLabel: 'Retour',
+      fallbackLabel: 'Plutot utiliser le code secret',
+    });
+    expect(getToken).not.toHaveBeenCalled();
+    expect(passwordValue()).toBe('');
+
+    setBiometrics({ promptSucceeds: true });
+    await user.press(screen.getByRole('button', { name: 'UTILISER TOUCH ID' }));
+    expect(getToken).toHaveBeenCalledWith('1234567', '4321');
+    expect(passwordValue()).toBe('4321');
+  });
+});
+
+describe('LoginPage, remember box and sign-in button', () => {
+  test('the box ticked keeps the identifier after a successful sign-in', async () => {
+    const user = userEvent.setup();
+    jest.mocked(getToken).mockResolvedValue(reply({ access_token: 'a', refresh_token: 'r', expires_in: 60 }));
+    await renderLogin();
+    await user.type(screen.getByLabelText('login'), '1234567');
+    await user.press(screen.getByText('Mémoriser mon identifiant'));
+    expect(screen.getByRole('checkbox', { name: 'Mémoriser mon identifiant' })).toBeChecked();
+    await user.press(screen.getByRole('button', { name: 'loginSubmit' }));
+    await act(async () => {});
+    expect(fakeSecureStore.snapshot()).toMatchObject({ username: '1234567', isMemorize: 'true' });
+  });
+
+  test('a second press while signing in sends no second request', async () => {
+    const user = userEvent.setup();
+    jest.mocked(getToken).mockReturnValue(new Promise(() => undefined));
+    await renderLogin();
+    await user.press(screen.getByRole('button', { name: 'loginSubmit' }));
+    await user.press(screen.getByRole('button', { name: 'loginSubmit' }));
+    expect(getToken).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('loginSubmit')).toBeDisabled();
+  });
+});
+
+describe('LoginPage, login messages', () => {
+  const MESSAGES: LoginMessage[] = [
+    { date: '2027-03-15 17:35:00', message: 'Maintenance samedi.\n\n\nMerci de votre patience.' },
+  ];
+
+  test('shows the messages once at mount, each paragraph once, and closes with its X', async () => {
+    const user = userEvent.setup();
+    jest.mocked(getMessagesConnexion).mockResolvedValue(reply({ status: 'success', messages: MESSAGES }));
+    await renderLogin();
+    expect(screen.getByText('INFORMATION')).toBeOnTheScreen();
+    expect(screen.getByText('15/03/2027 à 17:35')).toBeOnTheScreen();
+    expect(screen.getByText('Maintenance samedi.\n')).toBeOnTheScreen();
+    expect(screen.getByText('Merci de votre patience.\n')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'btn-close-msg-connection' }));
+    expect(screen.queryByText('INFORMATION')).toBeNull();
+    expect(getMessagesConnexion).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    { name: 'an empty list', result: reply({ status: 'success', messages: [] }) },
+    { name: 'a failed status', result: reply({ status: 'failed', messages: MESSAGES }) },
+    { name: 'no reply', result: null },
+  ])('$name shows no dialog', async ({ result }) => {
+    jest.mocked(getMessagesConnexion).mockResolvedValue(result);
+    await renderLogin();
+    expect(screen.queryByText('INFORMATION')).toBeNull();
+  });
+});
