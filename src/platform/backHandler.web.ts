@@ -2,5 +2,5 @@
 import type { BackHandlerAdapter } from '@/platform/backHandler.types';
 
 export const backHandler = {
-  addListener: () => ({ remove: () => {} }),
+  addListener: (_listener) => ({ remove: () => {} }),
 } satisfies BackHandlerAdapter;
