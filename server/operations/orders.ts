@@ -179,7 +179,12 @@ export function stockOrder(context: CustomerContext, account: Account, instrumen
   const now = state.now();
   const refuse = (message: string): DemoReply => ({
     code: 200,
-    body: { status: 'success', returnCode: ORDER_REFUSED, message, infoMessage: message },
+    body: {
+      status: 'success',
+      returnCode: ORDER_REFUSED,
+      message,
+      infoMessage: message,
+    } satisfies StockOrderReply,
   });
   const modality = MODALITIES[orderType];
   if (!modality) return refuse("Type d'ordre inconnu");
@@ -304,7 +309,7 @@ export function fundOrder(context: CustomerContext, account: Account, instrument
         isBlockingMifid: '0',
         mifidInfos: [],
       },
-    },
+    } satisfies FundOrderReply,
   });
   if (!(quantity > 0) || roundTo(quantity, 3) !== quantity) return refuse('Le nombre de parts est invalide');
   if (isPea(account) && !instrument.pea) return refuse("Ce fonds n'est pas éligible au PEA");
