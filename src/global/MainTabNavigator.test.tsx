@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { MainContextProvider } from '@/global/MainContext';
 import { MainTabNavigator } from '@/global/MainTabNavigator';
 import { backHistory, navigate, navigationRef, resetNavigationHistory } from '@/global/NavigationService';
 import {
@@ -35,13 +36,15 @@ const Root = createStackNavigator();
 
 function renderApp() {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name={AUTH} component={RootScreen} />
-        <Root.Screen name={APP} component={MainTabNavigator} />
-        <Root.Screen name={PDF_VIEWER} component={RootScreen} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    <MainContextProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={AUTH} component={RootScreen} />
+          <Root.Screen name={APP} component={MainTabNavigator} />
+          <Root.Screen name={PDF_VIEWER} component={RootScreen} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </MainContextProvider>,
   );
   act(() => navigate(APP));
 }
