@@ -12,7 +12,9 @@ const buildEnv = {
   EXPO_PUBLIC_PDF_VIEWER_BASE: `${E2E_BASE}/pdf-viewer`,
 };
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST], {
+// --clear: the transform cache is shared by every build and not keyed by the EXPO_PUBLIC_* settings, so a cached
+// module would keep the server address of another run.
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST, '--clear'], {
   env: buildEnv,
   stdio: 'inherit',
 });

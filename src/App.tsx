@@ -1,11 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import { PaperProvider } from 'react-native-paper';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppBar } from '@/components/AppBar';
+import { AppLoader } from '@/components/AppLoader';
+import { AppThemeProvider } from '@/components/AppThemeProvider';
+import { PushNotificationRegistrar } from '@/components/PushNotificationRegistrar';
 import { MainContextProvider } from '@/global/MainContext';
 import { RootNavigator } from '@/global/RootNavigator';
-import { DefaultTheme } from '@/global/theme';
 
 /** The root tree: providers outermost, then the navigators. */
 export default function App() {
@@ -13,14 +15,14 @@ export default function App() {
     <SafeAreaProvider>
       <RootSiblingParent>
         <MainContextProvider>
-          {/* AppLoader goes here: nothing below is drawn before the fonts and the terms version. */}
-          {/* AppThemeProvider takes the place of this PaperProvider. */}
-          <PaperProvider theme={DefaultTheme}>
-            {/* AppBar goes here, above the navigators. */}
-            <RootNavigator />
-            {/* PushNotificationRegistrar goes here. */}
-            <StatusBar style="dark" />
-          </PaperProvider>
+          <AppLoader>
+            <AppThemeProvider>
+              <AppBar />
+              <RootNavigator />
+              <PushNotificationRegistrar />
+              <StatusBar style="dark" />
+            </AppThemeProvider>
+          </AppLoader>
         </MainContextProvider>
       </RootSiblingParent>
     </SafeAreaProvider>

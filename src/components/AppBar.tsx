@@ -59,14 +59,14 @@ function DrawnAppBar({ route }: { route: string }) {
   let titleContent;
   if (title.kind === 'logo') {
     titleContent = (
-      <View style={[styles.logo, { height: titleAreaHeight - 4 }]}>
-        <BrandLogo width="100%" height="100%" testID="brandLogo" />
+      <View style={[styles.logo, { height: titleAreaHeight - 4 }]} testID="brandLogo">
+        <BrandLogo width="100%" height="100%" />
       </View>
     );
   } else {
     const shown = title.kind === 'state' ? appBarTitle : title.text;
     titleContent = (
-      <Text style={styles.title} numberOfLines={2}>
+      <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
         {shown ?? ''}
       </Text>
     );

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, useAnimatedValue } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { BrandLogo } from '@/components/BrandLogo';
 import { useMainContext } from '@/global/MainContext';
@@ -47,7 +47,8 @@ export function AppLoader({ children }: { children: ReactNode }) {
 
 /** The wordmark breathing in and out over the whole screen. */
 function Splash() {
-  const pulse = useAnimatedValue(0);
+  // Not useAnimatedValue: the browser build's toolkit lacks it.
+  const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const breathing = Animated.loop(

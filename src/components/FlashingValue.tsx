@@ -1,14 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState, type ComponentProps } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  Text,
-  View,
-  useAnimatedValue,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { dotSeparator } from '@/global/Utils';
 import { ROUGE, VERT } from '@/global/theme';
@@ -55,7 +47,8 @@ export function FlashingValue({
   txtStyle,
   accessibilityLabel = '',
 }: Props) {
-  const opacity = useAnimatedValue(0);
+  // Not useAnimatedValue: the browser build's toolkit lacks it.
+  const [opacity] = useState(() => new Animated.Value(0));
   const [flash, setFlash] = useState<Flash>({ value, colour: VERT, count: 0 });
 
   // Compared while drawing, against the value of the previous drawing: the first drawing has none.

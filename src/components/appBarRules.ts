@@ -36,6 +36,8 @@ const titled = (title: string, back: BackArrowRule = 'shown'): RouteRule => ({ t
 /** Title and back arrow by the deepest focused route. */
 export const APP_BAR_RULES: Readonly<Record<string, RouteRule>> = {
   [R.HOME]: tabRoot,
+  // The home stack's first screen is the home tab's root, as the tab bar counts it; it shows before its top tabs.
+  [R.HOME_LANDING]: tabRoot,
   [R.HOME_MARKET]: tabRoot,
   [R.HOME_ACTUALITES]: { title: EMPTY, back: 'hidden' },
   [R.ACTUALITE_ALL]: tabRoot,
