@@ -292,8 +292,8 @@ describe('LoginPage, login messages', () => {
     await renderLogin();
     expect(screen.getByText('INFORMATION')).toBeOnTheScreen();
     expect(screen.getByText('15/03/2027 à 17:35')).toBeOnTheScreen();
-    expect(screen.getByText('Maintenance samedi.\n')).toBeOnTheScreen();
-    expect(screen.getByText('Merci de votre patience.\n')).toBeOnTheScreen();
+    expect(screen.getByText('Maintenance samedi.')).toBeOnTheScreen();
+    expect(screen.getByText('Merci de votre patience.')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'btn-close-msg-connection' }));
     expect(screen.queryByText('INFORMATION')).toBeNull();
     expect(getMessagesConnexion).toHaveBeenCalledTimes(1);

@@ -32,10 +32,11 @@ export function LoginMessagesDialog({ messages, isVisible, onClose }: Props) {
               <View key={index}>
                 <Text style={styles.date}>{formatDateTime(message.date)}</Text>
                 {splitParagraphs(message.message ?? '').map((paragraph, paragraphIndex) => (
-                  <Text key={paragraphIndex} style={styles.text}>
-                    {paragraph}
-                    {'\n'}
-                  </Text>
+                  <View key={paragraphIndex}>
+                    <Text style={styles.text}>{paragraph}</Text>
+                    {/* The empty line after each paragraph. */}
+                    <Text style={styles.text}> </Text>
+                  </View>
                 ))}
               </View>
             ))}
