@@ -10,8 +10,9 @@ type Props = {
 
 /** The thin progress bar of a loading screen; the same height when idle so the page does not jump. */
 export function LoadingBar({ isLoading = false, height = 2, color = MD2Colors.blue300, style }: Props) {
-  if (!isLoading) return <View style={[{ height }, style]} />;
   return (
-    <ProgressBar indeterminate color={color} style={[{ height }, style]} accessibilityLabel="loadingBar" />
+    <View style={[{ height }, style]}>
+      {isLoading ? <ProgressBar indeterminate color={color} style={{ height }} /> : null}
+    </View>
   );
 }
