@@ -23,7 +23,9 @@ async function main(): Promise<void> {
   const publicHost = host === '0.0.0.0' ? (lanAddress() ?? 'localhost') : host;
   const base = `http://${publicHost}:${port}`;
   const outputDir = 'dist';
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  // --clear: the transform cache is not keyed by the EXPO_PUBLIC_* settings, so an earlier build made for another
+  // address would otherwise leak into this one.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     env: {
       ...process.env,
       CI: '1',
