@@ -8,7 +8,7 @@ if (process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true' && !process.env.EXPO_PUBLIC
 const config: ExpoConfig = {
   name: 'Fortivo',
   slug: 'fortivo-mobile',
-  version: '1.0.0',
+  version: '2.2.1',
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
