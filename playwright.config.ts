@@ -1,21 +1,7 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
 import { E2E_BASE } from './e2e/config';
-
-/** Debian's Chromium, from a setting or the PATH; Playwright never downloads a browser here. */
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
+import { findChromium } from './scripts/findChromium';
 
 export default defineConfig({
   testDir: './e2e',

@@ -1,40 +1,19 @@
 // Start-up figures of the web build: bundle sizes, then the median time to the first screen's text in headless
 // Chromium with a 4x CPU slow-down. It prints figures and asserts nothing.
-import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, relative, sep } from 'node:path';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { buildServer } from '../server/app';
+import { findChromium } from './findChromium';
+import { buildWebApp } from './webBuild';
+
 const DIST = 'dist-bench';
 const LOADS = 7;
 const CPU_SLOWDOWN = 4;
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-};
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 function filesUnder(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -59,24 +38,15 @@ function printBundleSizes() {
   console.log(`JavaScript bundle: ${raw} B raw (${kib(raw)}), ${gzip} B gzip (${kib(gzip)})`);
 }
 
-/** A static server of the build; unknown paths get index.html, as the app's routes expect. */
-function serve(root: string) {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    let file = join(root, path);
-    if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
-    }
-    response.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise<{ url: string; close: () => void }>((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({ url: `http://127.0.0.1:${port}/`, close: () => server.close() });
+/** A port free right now, so the build can be made for the address the server will take. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
     });
   });
 }
@@ -92,12 +62,10 @@ async function measureLoads(url: string): Promise<number[]> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.goto(url, { waitUntil: 'commit' });
-      // performance.now() counts from navigation start; polled on each frame until text shows in the app root.
+      // performance.now() counts from navigation start; polled on each frame until the login screen's button
+      // is drawn (the splash before it does not count).
       const shownAt = await page.waitForFunction(
-        () => {
-          const root = document.getElementById('root');
-          return root && root.innerText.trim().length > 0 ? performance.now() : 0;
-        },
+        () => (document.querySelector('[aria-label="loginSubmit"]') ? performance.now() : 0),
         undefined,
         { polling: 'raf', timeout: 60_000 },
       );
@@ -119,20 +87,21 @@ function median(values: number[]): number {
 }
 
 async function main() {
+  // Served by the demo server, so that the terms-version request the splash waits for is answered as in use.
+  const port = await freePort();
+  const base = `http://127.0.0.1:${port}`;
   console.log(`Building the web app into ${DIST} ...`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-    env: { ...process.env, CI: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  buildWebApp(DIST, base, true);
   printBundleSizes();
 
-  const server = await serve(join(process.cwd(), DIST));
+  const server = await buildServer({ staticDir: DIST });
+  await server.listen({ port, host: '127.0.0.1' });
   try {
-    console.log(`Time to the first screen's text, ${LOADS} loads at ${CPU_SLOWDOWN}x CPU slow-down:`);
-    const times = await measureLoads(server.url);
+    console.log(`Time to the login screen, ${LOADS} loads at ${CPU_SLOWDOWN}x CPU slow-down:`);
+    const times = await measureLoads(`${base}/`);
     console.log(`Median: ${median(times).toFixed(0)} ms`);
   } finally {
-    server.close();
+    await server.close();
   }
 }
 

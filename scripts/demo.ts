@@ -1,9 +1,9 @@
 // Builds the web app against the demo server's address, then serves both on one port.
-import { execFileSync } from 'node:child_process';
 import { networkInterfaces } from 'node:os';
 
 import { buildServer } from '../server/app';
 import { DEMO_CUSTOMERS } from '../server/customers';
+import { buildWebApp } from './webBuild';
 
 function readFlag(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
@@ -23,19 +23,7 @@ async function main(): Promise<void> {
   const publicHost = host === '0.0.0.0' ? (lanAddress() ?? 'localhost') : host;
   const base = `http://${publicHost}:${port}`;
   const outputDir = 'dist';
-  // --clear: the transform cache is not keyed by the EXPO_PUBLIC_* settings, so an earlier build made for another
-  // address would otherwise leak into this one.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_PUBLIC_SITE_BASE: base,
-      EXPO_PUBLIC_API_HOST_BASE: base,
-      EXPO_PUBLIC_DOCUMENT_STORE_BASE: `${base}/documents`,
-      EXPO_PUBLIC_PDF_VIEWER_BASE: `${base}/pdf-viewer`,
-    },
-    stdio: 'inherit',
-  });
+  buildWebApp(outputDir, base);
   const app = await buildServer({ staticDir: outputDir });
   await app.listen({ port, host });
   console.log(`\nFortivo demo: ${base}/`);

@@ -1,0 +1,18 @@
+// The one way our scripts build the web app: every API setting pointed at one server address.
+import { execFileSync } from 'node:child_process';
+
+export function buildWebApp(outputDir: string, base: string, quiet = false): void {
+  // --clear: the transform cache is not keyed by the EXPO_PUBLIC_* settings, so a build made earlier for another
+  // address would otherwise leak into this one.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_PUBLIC_SITE_BASE: base,
+      EXPO_PUBLIC_API_HOST_BASE: base,
+      EXPO_PUBLIC_DOCUMENT_STORE_BASE: `${base}/documents`,
+      EXPO_PUBLIC_PDF_VIEWER_BASE: `${base}/pdf-viewer`,
+    },
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+  });
+}
