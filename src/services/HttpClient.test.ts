@@ -208,6 +208,22 @@ describe('what is stored', () => {
     expect((await getMesInfos())?.data.prenom).toBe('Bruno');
     expect(server.requests).toHaveLength(2);
   });
+
+  test('a call made before a clear is not stored when the clear comes while its token is being read', async () => {
+    let releaseRead: () => void = () => undefined;
+    const getItem = jest
+      .spyOn(secureStore, 'getItem')
+      .mockImplementationOnce(() => new Promise((resolve) => (releaseRead = () => resolve('tok-alice'))));
+    server.answer({ status: 200, body: { status: 'success', prenom: 'Alice' } });
+    const pending = getMesInfos();
+    await jest.advanceTimersByTimeAsync(0);
+    HttpClient.cache.clear();
+    releaseRead();
+
+    expect((await pending)?.data.prenom).toBe('Alice');
+    expect(HttpClient.cache.store.entries.size).toBe(0);
+    getItem.mockRestore();
+  });
 });
 
 describe('group clears', () => {

@@ -183,7 +183,7 @@ async function errorStep(error: unknown): Promise<null> {
   return null;
 }
 
-const { adapter, store, dropWhere } = setupCache({
+const { adapter, store, generation, dropWhere } = setupCache({
   maxAge: DEFAULT_MAX_AGE,
   excludedPaths: EXCLUDED_PATHS,
   onWriteError: () => clearCache(''),
@@ -212,10 +212,14 @@ function toReply<T>(response: AxiosResponse<T> | null): ServiceResult<T> {
 /** The one client of the firm's API: bearer token, response cache, and failures shown to the user. */
 export const HttpClient = {
   get<T>(url: string, options?: RequestOptions): Promise<ServiceResult<T>> {
-    return instance.get<T, AxiosResponse<T> | null>(url, options).then(toReply);
+    return instance
+      .get<T, AxiosResponse<T> | null>(url, { ...options, cacheGeneration: generation() })
+      .then(toReply);
   },
   post<T>(url: string, body?: unknown, options?: RequestOptions): Promise<ServiceResult<T>> {
-    return instance.post<T, AxiosResponse<T> | null>(url, body, options).then(toReply);
+    return instance
+      .post<T, AxiosResponse<T> | null>(url, body, { ...options, cacheGeneration: generation() })
+      .then(toReply);
   },
   cache: {
     store,

@@ -61,3 +61,44 @@ describe('settings', () => {
     expect(JSON.stringify(catalogue.Endpoints)).not.toContain('Zz9Yy8Xx7Ww6Vv5Uu4Tt');
   });
 });
+
+describe('production build settings', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  const readConfig = () =>
+    jest.isolateModules(() => {
+      jest.requireActual('@/../app.config');
+    });
+
+  test.each([
+    {
+      name: 'a production build without the secret fails',
+      production: 'true',
+      secret: undefined,
+      fails: true,
+    },
+    { name: 'a production build with an empty secret fails', production: 'true', secret: '', fails: true },
+    {
+      name: 'a production build with the secret builds',
+      production: 'true',
+      secret: 'Zz9Yy8Xx7Ww6Vv5Uu4Tt',
+      fails: false,
+    },
+    {
+      name: 'a development build needs no secret',
+      production: undefined,
+      secret: undefined,
+      fails: false,
+    },
+  ])('$name', ({ production, secret, fails }) => {
+    delete process.env.EXPO_PUBLIC_IS_PRODUCTION;
+    delete process.env.EXPO_PUBLIC_CLIENT_SECRET;
+    if (production !== undefined) process.env.EXPO_PUBLIC_IS_PRODUCTION = production;
+    if (secret !== undefined) process.env.EXPO_PUBLIC_CLIENT_SECRET = secret;
+    if (fails) expect(readConfig).toThrow('EXPO_PUBLIC_CLIENT_SECRET');
+    else expect(readConfig).not.toThrow();
+  });
+});

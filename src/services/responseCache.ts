@@ -16,6 +16,8 @@ declare module 'axios' {
     cache?: CacheOptions;
     /** Drops this request's cached entry first, so the call reaches the server and stores the fresh reply. */
     clearCacheEntry?: boolean;
+    /** The cache's generation when the call was made; a reply is stored only if no clear has come since. */
+    cacheGeneration?: number;
   }
 }
 
@@ -143,14 +145,16 @@ export const isCacheHit = (response: AxiosResponse): boolean =>
  */
 export function setupCache({ maxAge: defaultMaxAge, excludedPaths, onWriteError }: CacheSetup) {
   const store = createMemoryStore();
-  // Bumped by every clear: a reply whose request started before the last clear is not stored, or it would
-  // outlive the clear (a reply of the customer who just signed out served to the next one).
+  // Bumped by every clear: a reply whose call was made before the last clear is not stored, or it would
+  // outlive the clear (a reply of the customer who just signed out served to the next one). The caller stamps
+  // the call when it is made, since the token read that precedes the adapter can span a clear.
   let generation = 0;
 
   const send = (config: InternalAxiosRequestConfig): Promise<AxiosResponse> =>
     getAdapter(axios.defaults.adapter)(config);
 
   const adapter: AxiosAdapter = async (config) => {
+    const startedIn = config.cacheGeneration ?? generation;
     const maxAge = config.cache?.maxAge ?? defaultMaxAge;
     const key = cacheKey(config);
     if (config.clearCacheEntry) store.entries.delete(key);
@@ -173,7 +177,6 @@ export function setupCache({ maxAge: defaultMaxAge, excludedPaths, onWriteError 
       }
     }
 
-    const startedIn = generation;
     const response = await send(config);
     // The server's business refusals come inside 2xx replies: those are stored like any other.
     if (response.status >= 200 && response.status < 300 && startedIn === generation) {
@@ -189,6 +192,8 @@ export function setupCache({ maxAge: defaultMaxAge, excludedPaths, onWriteError 
   return {
     adapter,
     store,
+    /** The current generation, to stamp a call with when it is made. */
+    generation: (): number => generation,
     /** Deletes, at once, every entry whose key the predicate selects. */
     dropWhere(isDropped: (key: string) => boolean): void {
       generation += 1;
