@@ -147,6 +147,27 @@ describe('what a client sends', () => {
     expect(reply.statusCode).toBe(200);
   });
 
+  test.each([
+    {
+      name: 'a password grant',
+      url: '/oauth/fortivo/token/client',
+      payload:
+        'username=10000001&password=123456&grant_type=password&client_id=rjutcsebclfamra&client_secret=demo-client-secret',
+      field: 'access_token',
+    },
+    { name: 'an empty body', url: '/oauth/rest/services/guide', payload: '', field: '0' },
+  ])('a form-encoded body is read as its fields: $name', async ({ url, payload, field }) => {
+    const token = await server.signIn();
+    const reply = await server.app.inject({
+      method: 'POST',
+      url,
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
+      payload,
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toHaveProperty([field]);
+  });
+
   test('the token operation answers 400 to a body without its grant fields', async () => {
     const reply = await server.call('POST', '/oauth/fortivo/token/client', {
       grant_type: 'password',
@@ -215,6 +236,8 @@ describe('controls', () => {
     { name: 'a status that is not HTTP', path: 'answer', body: { operation: 'palmares', status: 42 } },
     { name: 'an unknown customer', path: 'prems', body: { username: 'nobody' } },
     { name: 'a negative delay', path: 'delay', body: { operation: 'palmares', ms: -1 } },
+    // A timer cannot wait that long: it would fire at once.
+    { name: 'a delay past ten minutes', path: 'delay', body: { operation: 'palmares', ms: 2 ** 31 } },
   ])('refuses $name', async ({ path, body }) => {
     expect((await server.control(path, body)).status).toBe(400);
   });

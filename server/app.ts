@@ -116,6 +116,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       done(new BadRequest("Le corps de la requête n'est pas du JSON valide"), undefined);
     }
   });
+  // The standard form of OAuth2 token requests, and what `curl -d` sends; the app itself sends JSON.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      const text = String(body);
+      done(null, text.trim() === '' ? undefined : Object.fromEntries(new URLSearchParams(text)));
+    },
+  );
   app.addContentTypeParser(
     'multipart/form-data',
     { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 },

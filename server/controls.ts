@@ -5,6 +5,7 @@ import { BadRequest, record } from './operation';
 import type { BlockingMessage, LoginMessage } from './wire';
 
 export const CONTROL_PREFIX = '/__control';
+const MAX_DELAY_MS = 600_000;
 
 const asList = <T>(value: unknown, name: string, check: (item: Record<string, unknown>) => boolean): T[] => {
   if (
@@ -101,7 +102,9 @@ export function registerControls(app: FastifyInstance, state: DemoState, operati
   });
   post('delay', (body) => {
     const operation = operationOf(body);
-    if (typeof body.ms !== 'number' || body.ms < 0) throw new BadRequest('ms doit être positif');
+    // Beyond this a timer would fire at once; ten minutes is well past the app's 40-second timeout.
+    if (typeof body.ms !== 'number' || body.ms < 0 || body.ms > MAX_DELAY_MS)
+      throw new BadRequest(`ms doit être compris entre 0 et ${MAX_DELAY_MS}`);
     if (body.ms === 0) state.delays.delete(operation);
     else state.delays.set(operation, { ms: body.ms, times: positiveCount(body.times) });
   });

@@ -297,7 +297,10 @@ function customerA(seed: number, now: Date, market: Market): Customer {
     { instrument: must('FR0000121014'), position: 'CP', quantity: 8, averagePrice: 702.4 },
     { instrument: must('FR0007052782'), position: 'CP', quantity: 40, averagePrice: 70.2 },
     { instrument: must('FR0010315770'), position: 'CP', quantity: 25.125, averagePrice: 139.8 },
+    // The SRD positions below, as the valuation lists them too.
     { instrument: must('FR0000131104'), position: 'SRD', quantity: 50, averagePrice: 60.5 },
+    { instrument: must('FR0000133308'), position: 'SRD', quantity: -100, averagePrice: 10.9 },
+    { instrument: must('FR0000073272'), position: 'SRD', quantity: 15, averagePrice: 195.2 },
   ];
   const pea: Holding[] = [
     { instrument: must('FR0000120578'), position: 'CP', quantity: 35, averagePrice: 88.0 },
@@ -368,7 +371,11 @@ function customerA(seed: number, now: Date, market: Market): Customer {
         creationDate: stamp(12),
       }),
     ],
-    history: history(random, now, ordinary),
+    history: history(
+      random,
+      now,
+      ordinary.filter((holding) => holding.position === 'CP'),
+    ),
     srd: {
       [currentMonth]: [
         srdPosition(must('FR0000131104'), 50, 60.5, market, '1'),

@@ -112,6 +112,28 @@ describe('stock orders', () => {
     expect((await orderBook())[0].status).toBe('103');
   });
 
+  test('an SRD market buy that covers a short leaves the month line settled', async () => {
+    const order = {
+      isin: 'FR0000133308',
+      settlementType: 'SRD',
+      orderType: 'MARCHE',
+      firstLimit: undefined,
+      orderQuantity: '100',
+    };
+    const simulation = (await server.service(token, 'sendOrder', stockOrder(order))).body;
+    await server.service(
+      token,
+      'sendOrder',
+      stockOrder({ ...order, sendOrderMode: 'VALIDATION', internalReference: simulation.reference }),
+    );
+    const months = (
+      await server.service(token, 'intradaySRD', { custodyNumber: ORDINARY_ACCOUNT, accountCurrency: 'EUR' })
+    ).body;
+    expect(months['202603']).toContainEqual(
+      expect.objectContaining({ isin: 'FR0000133308', quantity: 0, sens: 'soldée' }),
+    );
+  });
+
   test('the same validation sent twice books one order', async () => {
     const simulation = (await server.service(token, 'sendOrder', stockOrder({}))).body;
     const validation = stockOrder({
@@ -380,3 +402,21 @@ test('customer B has no account and no contract, and cannot read A’s', async (
     404,
   );
 });
+
+test('every open SRD position of the months is an SRD position of the valuation, of the same size', async () => {
+  const months = (
+    await server.service(token, 'intradaySRD', { custodyNumber: ORDINARY_ACCOUNT, accountCurrency: 'EUR' })
+  ).body as Record<string, { code: string; isin: string; quantity: number }[]>;
+  const open = Object.values(months)
+    .filter((positions) => Array.isArray(positions) && positions[0]?.code !== '456')
+    .flat();
+  const valuation = (await server.service(token, 'getIntradayValuation', { custodyNumber: ORDINARY_ACCOUNT }))
+    .body.valuationElementList as { position: string; isinCode: string; quantity: number }[];
+  const srd = valuation.filter((element) => element.position === 'SRD');
+  expect(open.length).toBeGreaterThan(1);
+  expect(srd.map(({ isinCode, quantity }) => ({ isin: isinCode, quantity })).sort(byIsin)).toEqual(
+    open.map(({ isin, quantity }) => ({ isin, quantity })).sort(byIsin),
+  );
+});
+
+const byIsin = (left: { isin: string }, right: { isin: string }) => left.isin.localeCompare(right.isin);

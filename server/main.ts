@@ -1,10 +1,6 @@
 import { buildServer } from './app';
+import { publicBase, readFlag } from './commandLine';
 import { DEFAULT_SEED } from './demoState';
-
-function readFlag(name: string): string | undefined {
-  const index = process.argv.indexOf(`--${name}`);
-  return index >= 0 ? process.argv[index + 1] : undefined;
-}
 
 async function main(): Promise<void> {
   const port = Number(readFlag('port') ?? process.env.PORT ?? 8080);
@@ -16,7 +12,8 @@ async function main(): Promise<void> {
     seed: Number(readFlag('seed') ?? DEFAULT_SEED),
   });
   await app.listen({ port, host });
-  console.log(`Demo server on http://${host}:${port}/`);
+  // The address to give the app's EXPO_PUBLIC_* settings.
+  console.log(`Demo server on ${publicBase(host, port)}/`);
 }
 
 main().catch((error: unknown) => {

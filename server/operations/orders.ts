@@ -130,8 +130,10 @@ function execute(
     const month = formatMonth(nextLiquidation(now));
     const positions = (account.srd[month] ??= []);
     const line = positions.find((entry) => entry.isin === instrument.isin);
-    if (line) line.quantity += signed;
-    else {
+    if (line) {
+      line.quantity += signed;
+      line.sens = line.quantity > 0 ? 'acheteur' : line.quantity < 0 ? 'vendeur' : 'soldée';
+    } else {
       positions.push({
         code: '1',
         isin: instrument.isin,
