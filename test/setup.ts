@@ -4,3 +4,16 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
+
+// Diagnostic lines (every log.debug and log.info) would bury the test report. A test that checks its lines spies
+// on console.log itself; JEST_LOGS=1 shows them all when debugging.
+if (!process.env.JEST_LOGS) {
+  console.log = () => {};
+}
+
+// The stack navigator still reads a deprecated React Native module; its notice says nothing about our code.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};

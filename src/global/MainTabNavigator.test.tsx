@@ -27,6 +27,10 @@ import { openAlert, resetAlerts } from '@test/fakes/alert';
 import { loggedEvents, resetAnalytics } from '@test/fakes/analytics';
 import { backListenerCount, pressHardwareBack, resetBackHandler } from '@test/fakes/backHandler';
 
+// The home screen's client-data loader would call the server each time the home tab is built; its replies would
+// land after each test. The loader has its own tests.
+jest.mock('@/components/ClientDataLoader', () => ({ ClientDataLoader: () => null }));
+
 function RootScreen() {
   return <Text>{useRoute().name}</Text>;
 }

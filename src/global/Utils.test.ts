@@ -121,6 +121,8 @@ describe('formatNumber', () => {
     { name: 'a negative count is 0', value: 5, decimals: -1, expected: '5' },
     { name: 'rounds the binary value of 1.005 down', value: 1.005, expected: '1,00' },
     { name: 'rounds an exact half up', value: 1.125, expected: '1,13' },
+    { name: 'rounds a whole half away from zero', value: 2.5, decimals: 0, expected: '3' },
+    { name: 'rounds a negative whole half away from zero', value: -2.5, decimals: 0, expected: '-3' },
     { name: 'keeps the sign of a negative rounded to zero', value: -0.001, expected: '-0,00' },
     { name: 'reads a text with a unit', value: '12,5 %', decimals: 1, expected: '12,5' },
     { name: 'rule5 with four integer digits', value: 1234.5678, decimals: 'rule5', expected: '1 234,6' },
@@ -154,6 +156,9 @@ describe('roundToNDecimals', () => {
   test.each<{ name: string; value: NumberValue; decimals: number; expected: string }>([
     { name: 'fixes with a comma and no grouping', value: 1234.567, decimals: 2, expected: '1234,57' },
     { name: 'a comma ends the number', value: '12,75', decimals: 1, expected: '12,0' },
+    { name: 'rounds a half away from zero', value: -2.5, decimals: 0, expected: '-3' },
+    { name: 'rounds the binary value of 1.005 down', value: 1.005, decimals: 2, expected: '1,00' },
+    { name: 'keeps the sign of a negative rounded to zero', value: -0.001, decimals: 2, expected: '-0,00' },
     { name: 'no leading number', value: 'abc', decimals: 2, expected: '-' },
   ])('$name', ({ value, decimals, expected }) => {
     expect(roundToNDecimals(value, decimals)).toBe(expected);
