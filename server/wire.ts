@@ -8,6 +8,7 @@ import type * as LifeInsurance from '@/services/replies/lifeInsurance';
 import type * as Login from '@/services/replies/login';
 import type * as Market from '@/services/replies/market';
 import type * as Messages from '@/services/replies/messages';
+import type * as WatchLists from '@/services/replies/watchLists';
 import type { Price as AppPrice } from '@/services/types';
 
 type Strict<App, Ours extends { [K in keyof Ours]: K extends keyof App ? App[K] : never }> = App & Ours;
@@ -57,17 +58,12 @@ export type SearchHit = Market.SearchHit;
 
 export type PriceAlert = Alerts.PriceAlert;
 
-// The watch-list records are not among the app's reply records yet.
-export type PersonalListEntry = {
+// Our identifiers are always texts, of the app's text-or-number.
+export type PersonalListEntry = Omit<WatchLists.PersonalListEntry, 'id'> & { id: string };
+export type PersonalList = Omit<WatchLists.PersonalList, 'id' | 'content'> & {
   id: string;
-  isin: string;
-  place: string;
-  libelle: string;
-  type: string;
-  notes: string;
-  index: number;
+  content?: PersonalListEntry[];
 };
-export type PersonalList = { id: string; name: string; content?: PersonalListEntry[] };
 
 export type OrderRecord = Strict<
   Accounts.OrderRecord,
@@ -135,4 +131,4 @@ export type TransferLine = Strict<
 export type WalletModel = LifeInsurance.WalletModel;
 export type FundListItem = LifeInsurance.FundListItem;
 
-export type { Accounts, Alerts, Client, LifeInsurance, Login, Market, Messages };
+export type { Accounts, Alerts, Client, LifeInsurance, Login, Market, Messages, WatchLists };

@@ -1,5 +1,3 @@
-import type { ReplyEnvelope } from '@/services/types';
-
 import { findByJoinedKey, findInstrument } from '../instruments';
 import { nextId } from '../customers';
 import {
@@ -13,7 +11,7 @@ import {
   requiredText,
   success,
 } from '../operation';
-import type { Alerts, PersonalList } from '../wire';
+import type { Alerts, PersonalList, WatchLists } from '../wire';
 
 const alertGestionConsultAll: CustomerOperation = {
   name: 'alertGestionConsultAll',
@@ -87,8 +85,7 @@ const personalValueList: CustomerOperation = {
   name: 'personalValueList',
   method: 'GET',
   path: '/rest/services/personalValueList',
-  handle: ({ customer }) =>
-    success<ReplyEnvelope & { personalValueList: PersonalList[] }>({ personalValueList: customer.lists }),
+  handle: ({ customer }) => success<WatchLists.PersonalValueListReply>({ personalValueList: customer.lists }),
 };
 
 const personalValueListAdd: CustomerOperation = {
@@ -101,7 +98,7 @@ const personalValueListAdd: CustomerOperation = {
     if (customer.lists.some((list) => list.name.trim() === name.trim()))
       return failed('Une liste porte déjà ce nom');
     customer.lists.push({ id: nextId(customer, 'L'), name, content: [] });
-    return success();
+    return success<WatchLists.PersonalListWriteReply>();
   },
 };
 
@@ -115,7 +112,7 @@ const personalValueListUpdate: CustomerOperation = {
     if (!list) return failed("Cette liste n'existe plus", '404');
     if (name.trim() === '') return failed('Veuillez saisir un nom de liste');
     list.name = name;
-    return success();
+    return success<WatchLists.PersonalListWriteReply>();
   },
 };
 
@@ -127,7 +124,7 @@ const personalValueListRemove: CustomerOperation = {
     const list = findList(customer.lists, body);
     if (!list) return failed("Cette liste n'existe plus", '404');
     customer.lists = customer.lists.filter((entry) => entry !== list);
-    return success();
+    return success<WatchLists.PersonalListWriteReply>();
   },
 };
 
@@ -156,7 +153,7 @@ const personalValueListAddValue: CustomerOperation = {
       index: content.reduce((highest, entry) => Math.max(highest, entry.index + 1), 0),
     });
     list.content = content;
-    return success();
+    return success<WatchLists.PersonalListWriteReply>();
   },
 };
 
@@ -176,7 +173,7 @@ const personalValueListRemoveValue: CustomerOperation = {
     customer.lists.forEach((list) => {
       if (list.content) list.content = list.content.filter((entry) => !ids.includes(entry.id));
     });
-    return success();
+    return success<WatchLists.PersonalListWriteReply>();
   },
 };
 
@@ -192,7 +189,7 @@ const personalValueListUpdateNote: CustomerOperation = {
         if (ids.includes(entry.id)) entry.notes = note;
       }),
     );
-    return success();
+    return success<WatchLists.PersonalListWriteReply>();
   },
 };
 
