@@ -8,7 +8,7 @@ import { BookmarkIcon } from '@/components/icons/BookmarkIcon';
 import { HomeTabIcon } from '@/components/icons/HomeTabIcon';
 import { SearchTabIcon } from '@/components/icons/SearchTabIcon';
 import { WalletTabIcon } from '@/components/icons/WalletTabIcon';
-import { navigationRef } from '@/global/NavigationService';
+import { deepestRouteName } from '@/global/NavigationService';
 import {
   ACCOUNTS,
   ACCOUNT_LIST,
@@ -58,7 +58,7 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
   const focused = state.routes[state.index]?.name;
 
   const pressTab = (name: string) => {
-    const deepest = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    const deepest = deepestRouteName();
     if (name === focused && deepest !== undefined && TABS[name].roots.includes(deepest)) return;
     // A new App replaces the old one, so every tab and hidden screen starts again; the back history stays.
     navigation.dispatch(StackActions.replace(APP, { screen: name }));

@@ -273,6 +273,34 @@ describe('goBack', () => {
     expect(loggedEvents()).toEqual([]);
   });
 
+  test.each([
+    {
+      name: 'a route of a stack in another tab comes back into view',
+      open: () => {
+        act$(() => navigate(ACCOUNTS));
+        act$(() => navigate(FICHE_VALEUR, { isin: 'FR0000000001', place: '025' }));
+      },
+      route: { name: ACCOUNT_LIST },
+      tab: ACCOUNTS,
+    },
+    {
+      name: 'the news detail returns where it holds its params, not to the empty one of the tabs',
+      open: () => {
+        act$(() => navigate(ACTUALITE_DETAIL, { id: 'n1' }));
+        act$(() => navigate(MENU));
+      },
+      route: { name: ACTUALITE_DETAIL, params: { id: 'n1' } },
+      tab: HOME,
+    },
+  ])('$name', ({ open, route, tab }) => {
+    renderNavigators();
+    signIn();
+    open();
+    act$(() => void goBack());
+    expect(current()).toMatchObject(route);
+    expect(focusedTab()).toBe(tab);
+  });
+
   describe('on the first screen after the login', () => {
     test('asks the exit question and keeps the history', () => {
       renderNavigators();

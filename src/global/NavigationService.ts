@@ -118,11 +118,15 @@ function returnTo(name: string) {
   if (holder) dispatchTo(holder, name, undefined);
 }
 
+/** The name of the focused route at the innermost level of the nested navigators; none before the container. */
+export const deepestRouteName = (): string | undefined =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+
 /** Moves to the route `name`; unless `skipHistory`, the route shown now is kept for `goBack`. */
 export function navigate(name: string, params?: object, skipHistory = false): void {
   history ??= [];
   if (!skipHistory) {
-    const current = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    const current = deepestRouteName();
     if (current !== undefined) history.push(current);
     if (name === AUTH) history = [];
   }
