@@ -87,9 +87,9 @@ const premsMobile: CustomerOperation = {
             status: 'failed',
             message: customer.premsRefusal.message,
             code: customer.premsRefusal.code,
-          },
+          } satisfies Login.PremsReply,
         }
-      : success(),
+      : success<Login.PremsReply>(),
 };
 
 const saveSignCgu: CustomerOperation = {
@@ -103,7 +103,7 @@ const saveSignCgu: CustomerOperation = {
     if (numVersionCgu === undefined || numVersionCgu === null)
       throw new BadRequest('Champ manquant : numVersionCgu');
     customer.signedTerms.push({ signDate, login, numVersionCgu });
-    return success();
+    return success<Login.SignCguReply>();
   },
 };
 
@@ -123,7 +123,7 @@ const validateBlockingMessage: CustomerOperation = {
   name: 'validateBlockingMessage',
   method: 'GET',
   path: '/rest/services/validateBlockingMessage/:messageId',
-  handle: ({ customer, params, state }) => {
+  handle: ({ customer, params }) => {
     if (!customer.acknowledgedMessages.includes(params.messageId))
       customer.acknowledgedMessages.push(params.messageId);
     return success<Login.ValidateBlockingMessageReply>();
