@@ -1,8 +1,7 @@
 // The demo server's test controls, for browser tests: each call changes what the server answers next.
-import { E2E_BASE } from './config';
+import type { BlockingMessage, LoginMessage } from '@/services/replies/login';
 
-type BlockingMessage = { messageId: string; messageTitle: string; messageDate: string; messageBody: string };
-type LoginMessage = { date: string; message: string };
+import { E2E_BASE } from './config';
 
 async function control(path: string, body: object = {}, base = E2E_BASE): Promise<void> {
   const reply = await fetch(`${base}/__control/${path}`, {
