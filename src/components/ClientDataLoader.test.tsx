@@ -1,26 +1,16 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { ClientDataLoader } from '@/components/ClientDataLoader';
-import { MainContextProvider, useMainContext } from '@/global/MainContext';
+import { MainContextProvider, type MainContextValue } from '@/global/MainContext';
 import { getContract, getMesInfos, getSynthesis } from '@/services/ApiService';
 import type { ClientInfos, ContractDetails, SynthesisReply } from '@/services/replies/client';
-import type { HttpReply, ServiceResult } from '@/services/types';
+import type { ServiceResult } from '@/services/types';
+import { deferred, readState, reply, settle, StateReadout } from '@test/signInFixtures';
 
 jest.mock('@/services/ApiService');
-
-const reply = <T,>(data: T): HttpReply<T> => ({ data, status: 200, headers: {} });
-
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
 
 const account = (number: string, type: string) => ({
   account: number,
@@ -38,25 +28,17 @@ const INFOS: ClientInfos = {
   contractVie: [{ SN_contract_id: 'C1' }, { SN_contract_id: 'C2' }],
 };
 
-/** The global fields the loader writes, as text to read on screen. */
-function StateReadout() {
-  const state = useMainContext();
-  return (
-    <Text testID="state">
-      {JSON.stringify({
-        prenom: state.mesInfos.prenom ?? null,
-        accounts: state.accountList?.map((entry) => entry.accountNumber) ?? null,
-        contracts: state.assuranceList?.map((entry) => entry.contractId) ?? null,
-        details: Object.keys(state.accountListDetails).sort(),
-        accountTotal: state.accountTotalSolde,
-        assuranceTotal: state.assuranceTotalSolde,
-        loading: state.mesInfosAreLoading,
-        updating: state.mesInfosAreUpdating,
-      })}
-    </Text>
-  );
-}
-const readState = () => JSON.parse(String(screen.getByTestId('state').props.children));
+/** The global fields the loader writes. */
+const loaderFields = (state: MainContextValue) => ({
+  prenom: state.mesInfos.prenom ?? null,
+  accounts: state.accountList?.map((entry) => entry.accountNumber) ?? null,
+  contracts: state.assuranceList?.map((entry) => entry.contractId) ?? null,
+  details: Object.keys(state.accountListDetails).sort(),
+  accountTotal: state.accountTotalSolde,
+  assuranceTotal: state.assuranceTotalSolde,
+  loading: state.mesInfosAreLoading,
+  updating: state.mesInfosAreUpdating,
+});
 
 function HostScreen() {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
@@ -73,10 +55,10 @@ function OtherScreen() {
 }
 
 const Stack = createStackNavigator();
-function renderHost() {
+function renderHost(read: (state: MainContextValue) => unknown = loaderFields) {
   render(
     <MainContextProvider>
-      <StateReadout />
+      <StateReadout read={read} />
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Host" component={HostScreen} />
@@ -86,8 +68,6 @@ function renderHost() {
     </MainContextProvider>,
   );
 }
-
-const settle = () => act(async () => {});
 
 describe('ClientDataLoader', () => {
   beforeEach(() => {
@@ -146,6 +126,30 @@ describe('ClientDataLoader', () => {
     renderHost();
     await settle();
     expect(readState().assuranceTotal).toBeCloseTo(expected, 6);
+  });
+
+  test("a valuation lies over the account's type, number and pack, its own fields winning", async () => {
+    jest
+      .mocked(getSynthesis)
+      .mockImplementation(async (custodyNumber) =>
+        reply(
+          custodyNumber === 'A1'
+            ? { status: 'success', globalValuation: '10' }
+            : { status: 'success', accountPack: 'Pack Trader', custodyNumber: 'A2-bis' },
+        ),
+      );
+    renderHost((state) => state.accountListDetails);
+    await settle();
+    expect(readState()).toEqual({
+      A1: {
+        status: 'success',
+        accountType: 'ORDINAIRE',
+        custodyNumber: 'A1',
+        accountPack: 'Pack Actif',
+        globalValuation: '10',
+      },
+      A2: { status: 'success', accountType: 'PEA', custodyNumber: 'A2-bis', accountPack: 'Pack Trader' },
+    });
   });
 
   test('an account whose valuation failed counts 0 and has no entry', async () => {

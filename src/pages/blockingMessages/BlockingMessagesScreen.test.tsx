@@ -16,21 +16,11 @@ import { URL_CGU } from '@/services/endPoints';
 import { signCgu, validateBlockingMessage } from '@/services/LoginService';
 import type { BlockingMessage } from '@/services/replies/login';
 import { USERNAME_FOR_REFRESH_TOKEN } from '@/services/tokenManager';
-import type { HttpReply, ServiceResult } from '@/services/types';
+import type { ServiceResult } from '@/services/types';
 import { fakeSecureStore } from '@test/fakes/secureStore';
+import { answerWith, deferred, reply, settle } from '@test/signInFixtures';
 
 jest.mock('@/services/LoginService');
-
-const reply = <T,>(data: T): HttpReply<T> => ({ data, status: 200, headers: {} });
-
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
 
 const message = (id: string, body: string): BlockingMessage => ({
   messageId: id,
@@ -69,21 +59,15 @@ async function renderScreen(params: BlockingMessagesParams, version: string | nu
       </WithVersion>
     </MainContextProvider>,
   );
-  await act(async () => {});
+  await settle();
 }
 
 beforeEach(() => {
   resetNavigationHistory();
   fakeSecureStore.reset();
   fakeSecureStore.seed({ [USERNAME_FOR_REFRESH_TOKEN]: '1234567' });
-  jest
-    .mocked(signCgu)
-    .mockReset()
-    .mockResolvedValue(reply({ status: 'success' }));
-  jest
-    .mocked(validateBlockingMessage)
-    .mockReset()
-    .mockResolvedValue(reply({ status: 'success' }));
+  answerWith(signCgu, { status: 'success' });
+  answerWith(validateBlockingMessage, { status: 'success' });
 });
 
 describe('BlockingMessagesScreen, the terms', () => {
@@ -145,8 +129,9 @@ describe('BlockingMessagesScreen, the messages', () => {
     expect(screen.getByLabelText('validateBlockingMessage')).toBeDisabled();
     expect(screen.queryByText('MainTabs')).toBeNull();
 
-    await act(async () => acknowledgement.resolve(null));
-    expect(await screen.findByText('MainTabs')).toBeOnTheScreen();
+    acknowledgement.resolve(null);
+    await settle();
+    expect(screen.getByText('MainTabs')).toBeOnTheScreen();
     expect(validateBlockingMessage).toHaveBeenCalledTimes(1);
     expect(signCgu).not.toHaveBeenCalled();
   });

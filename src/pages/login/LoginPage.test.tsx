@@ -7,42 +7,31 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { MainContextProvider, useMainContext } from '@/global/MainContext';
+import { MainContextProvider, type MainContextValue, useMainContext } from '@/global/MainContext';
 import { LoginPage } from '@/pages/login/LoginPage';
 import { HttpClient } from '@/services/HttpClient';
 import { getMessagesConnexion, getPrems, getToken } from '@/services/LoginService';
 import type { LoginMessage, MessagesConnexionReply } from '@/services/replies/login';
-import type { HttpReply } from '@/services/types';
 import { loggedEvents, resetAnalytics } from '@test/fakes/analytics';
 import { biometrics, resetBiometrics, setBiometrics } from '@test/fakes/biometrics';
 import { fakeSecureStore } from '@test/fakes/secureStore';
+import { answerWith, readState, reply, settle, StateReadout } from '@test/signInFixtures';
 
 jest.mock('@/services/LoginService');
 jest.mock('@/services/ApiService');
 
-const reply = <T,>(data: T): HttpReply<T> => ({ data, status: 200, headers: {} });
-
 /** The fields of the global state that the login screen resets. */
-function StateReadout() {
-  const state = useMainContext();
-  return (
-    <Text testID="state">
-      {JSON.stringify({
-        prenom: state.mesInfos.prenom ?? null,
-        accountList: state.accountList ?? null,
-        assuranceList: state.assuranceList ?? null,
-        details:
-          Object.keys(state.accountListDetails).length + Object.keys(state.assuranceListDetails).length,
-        totals: [state.accountTotalSolde, state.assuranceTotalSolde],
-        messages: state.messages.length,
-        nbMessages: state.nbMessages,
-      })}
-    </Text>
-  );
-}
-const readState = () => JSON.parse(String(screen.getByTestId('state').props.children));
+const resetFields = (state: MainContextValue) => ({
+  prenom: state.mesInfos.prenom ?? null,
+  accountList: state.accountList ?? null,
+  assuranceList: state.assuranceList ?? null,
+  details: Object.keys(state.accountListDetails).length + Object.keys(state.assuranceListDetails).length,
+  totals: [state.accountTotalSolde, state.assuranceTotalSolde],
+  messages: state.messages.length,
+  nbMessages: state.nbMessages,
+});
 
 /** Another screen over the login screen, where a customer's data was loaded. */
 function SignedInScreen() {
@@ -81,7 +70,7 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 async function renderLogin() {
   render(
     <MainContextProvider>
-      <StateReadout />
+      <StateReadout read={resetFields} />
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Auth" component={LoginPage} />
@@ -91,7 +80,8 @@ async function renderLogin() {
       </NavigationContainer>
     </MainContextProvider>,
   );
-  await act(async () => {});
+  // Paper's text fields show their placeholder 50 ms after they are drawn.
+  await settle(100);
 }
 
 const keypadOrder = () =>
@@ -105,18 +95,12 @@ beforeEach(() => {
   fakeSecureStore.reset();
   resetBiometrics();
   resetAnalytics();
-  jest
-    .mocked(getMessagesConnexion)
-    .mockReset()
-    .mockResolvedValue(reply<MessagesConnexionReply>({ status: 'success' }));
+  answerWith<MessagesConnexionReply>(getMessagesConnexion, { status: 'success' });
   jest
     .mocked(getToken)
     .mockReset()
     .mockRejectedValue({ message: 'x', response: { status: 400, data: { error: '103' } } });
-  jest
-    .mocked(getPrems)
-    .mockReset()
-    .mockResolvedValue(reply({ status: 'success' }));
+  answerWith(getPrems, { status: 'success' });
 });
 
 describe('LoginPage, each focus', () => {
@@ -234,6 +218,8 @@ describe('LoginPage, biometric sign-in', () => {
     expect(captions).toEqual(caption ? [caption] : []);
     // The keypad stays closed while a biometric sign-in is offered.
     expect(!!screen.queryByLabelText('virtualPad')).toBe(!caption);
+    // The remember box ticks itself for the remembered identifier: its animation ends before the test does.
+    await settle(250);
   });
 
   test('a recognised customer signs in with the remembered credentials; a failed prompt changes nothing', async () => {
@@ -266,7 +252,7 @@ describe('LoginPage, remember box and sign-in button', () => {
     await user.press(screen.getByText('Mémoriser mon identifiant'));
     expect(screen.getByRole('checkbox', { name: 'Mémoriser mon identifiant' })).toBeChecked();
     await user.press(screen.getByRole('button', { name: 'loginSubmit' }));
-    await act(async () => {});
+    await settle(250);
     expect(fakeSecureStore.snapshot()).toMatchObject({ username: '1234567', isMemorize: 'true' });
   });
 

@@ -252,11 +252,10 @@ export function LoginPage() {
         onPress={() => setRemember((value) => !value)}
         style={styles.rememberRow}
       >
-        <Checkbox.Android
-          status={remember ? 'checked' : 'unchecked'}
-          color={PRIMARY}
-          onPress={() => setRemember((value) => !value)}
-        />
+        {/* Drawn only: the row is the one check box, so a press anywhere on it toggles once. */}
+        <View pointerEvents="none" aria-hidden>
+          <Checkbox.Android status={remember ? 'checked' : 'unchecked'} color={PRIMARY} />
+        </View>
         <Text style={styles.rememberText}>Mémoriser mon identifiant</Text>
       </Pressable>
 

@@ -40,6 +40,11 @@ describe('loginFailureMessage', () => {
       expected: "La connexion au serveur n'a pas pu être établie, veuillez réessayer",
     },
     {
+      name: 'a timeout named ETIMEDOUT',
+      failure: { code: 'ETIMEDOUT', message: 'timeout of 40000ms exceeded' },
+      expected: "La connexion au serveur n'a pas pu être établie, veuillez réessayer",
+    },
+    {
       name: 'a known code given as a number',
       failure: answered({ error: 103 }),
       expected: 'Login ou mot de passe incorrect',

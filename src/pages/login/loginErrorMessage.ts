@@ -28,7 +28,8 @@ function isTokenErrorReply(body: unknown): body is TokenErrorReply {
 
 /** What the customer is told when the token request failed. */
 export function loginFailureMessage(failure: FailedExchange): string {
-  if (failure.code === 'ECONNABORTED') return TIMEOUT_MESSAGE;
+  // Axios names a timeout ETIMEDOUT instead of ECONNABORTED when asked to tell the two apart.
+  if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') return TIMEOUT_MESSAGE;
   const body = failure.response?.data;
   if (isTokenErrorReply(body) && body.error !== undefined && body.error !== null && body.error !== '') {
     return getLoginErrorMessage(body.error) ?? (body.message || UNKNOWN_ERROR);

@@ -18,7 +18,7 @@ function parseIdentifiers(stored: string | null): string[] {
 /** Sends the push token and, once the server has it, records the identifiers it was sent for. */
 export async function sendPushTokenForAccounts(identifiers: string[], pushToken: string): Promise<void> {
   if (!pushToken) return;
-  log.info('[push] sending the push token', pushToken.slice(0, 8));
+  log.info('[push] sending the push token');
   const result = await sendClientMobileToken(pushToken);
   if (isSuccess(result)) {
     await secureStore.setItem(ALL_ACCOUNTS_WITH_THIS_PUSH_TOKEN, JSON.stringify(identifiers));

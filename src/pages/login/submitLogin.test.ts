@@ -12,10 +12,11 @@ import type {
   PremsReply,
 } from '@/services/replies/login';
 import { USERNAME_FOR_REFRESH_TOKEN } from '@/services/tokenManager';
-import type { HttpReply, ServiceResult } from '@/services/types';
+import type { ServiceResult } from '@/services/types';
 import { resetBiometrics, setBiometrics } from '@test/fakes/biometrics';
 import { fakeSecureStore, secureStore } from '@test/fakes/secureStore';
 import { resetToasts, shownToastTexts } from '@test/fakes/toast';
+import { answerWith, deferred, reply } from '@test/signInFixtures';
 
 jest.mock('@/services/LoginService');
 jest.mock('@/services/ApiService');
@@ -30,7 +31,6 @@ const setProductionBuild = (isProduction: boolean) => {
   jest.requireMock<{ isProduction: boolean }>('@/global/buildFlags').isProduction = isProduction;
 };
 
-const reply = <T>(data: T): HttpReply<T> => ({ data, status: 200, headers: {} });
 const TOKENS = { access_token: 'acc-1', refresh_token: 'ref-1', expires_in: 3600 };
 const TOKEN_KEYS = ['access_token', 'refresh_token', 'midLife_token_date', 'expire_token_date'];
 const MESSAGE: BlockingMessage = {
@@ -39,15 +39,6 @@ const MESSAGE: BlockingMessage = {
   messageDate: '01/02/2027',
   messageBody: '<p>Lisez-moi</p>',
 };
-
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-}
 
 function makeContext(changes: Partial<SignInContext> = {}) {
   const flags: boolean[] = [];
@@ -70,19 +61,10 @@ beforeEach(() => {
   resetBiometrics();
   setProductionBuild(false);
   jest.mocked(navigate).mockReset();
-  jest.mocked(getToken).mockReset().mockResolvedValue(reply(TOKENS));
-  jest
-    .mocked(getPrems)
-    .mockReset()
-    .mockResolvedValue(reply<PremsReply>({ status: 'success' }));
-  jest
-    .mocked(getBlockingMessages)
-    .mockReset()
-    .mockResolvedValue(reply<BlockingMessagesReply>({ status: 'success' }));
-  jest
-    .mocked(sendClientMobileToken)
-    .mockReset()
-    .mockResolvedValue(reply({ status: 'success' }));
+  answerWith(getToken, TOKENS);
+  answerWith<PremsReply>(getPrems, { status: 'success' });
+  answerWith<BlockingMessagesReply>(getBlockingMessages, { status: 'success' });
+  answerWith(sendClientMobileToken, { status: 'success' });
 });
 
 describe('submitLogin, the way in', () => {
