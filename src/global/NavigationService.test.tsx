@@ -118,7 +118,13 @@ function renderNavigators() {
   );
 }
 
-const act$ = (step: () => void) => act(() => step());
+// Stack cards settle over a few frames after each navigation; running those frames inside act keeps every redraw
+// inside the test.
+const act$ = (step: () => void) =>
+  act(() => {
+    step();
+    jest.runAllTimers();
+  });
 const current = () => navigationRef.getCurrentRoute();
 const currentName = () => current()?.name;
 
@@ -148,7 +154,10 @@ function signIn() {
   act$(() => navigate(APP));
 }
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
+  jest.useFakeTimers();
   mockIsProduction = false;
   resetNavigationHistory();
   resetAlerts();
