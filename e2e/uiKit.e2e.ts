@@ -63,7 +63,6 @@ test('a hidden screen opened from a screen keeps the bar: its title, the arrow a
 }) => {
   await page.goto('/');
   await enterApp(page);
-  await page.screenshot({ path: 'test-results/ui-kit-home.png' });
   await openMenu(page);
   await expect(page.getByRole('heading', { name: 'Mon Espace', exact: true })).toBeVisible();
   await expect(backArrow(page)).toBeVisible();

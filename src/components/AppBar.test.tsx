@@ -1,16 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppBar } from '@/components/AppBar';
 import { AppThemeProvider } from '@/components/AppThemeProvider';
-import { MainContextProvider, useMainContext, type MainContextValue } from '@/global/MainContext';
 import { navigate, navigationRef, resetNavigationHistory } from '@/global/NavigationService';
 import { getMessages } from '@/services/ApiService';
 import type { MessagesReply } from '@/services/replies/messages';
 import type { ServiceResult } from '@/services/types';
+import { renderWithMainContext } from '@test/renderWithMainContext';
 
 jest.mock('@/services/ApiService', () => ({ getMessages: jest.fn() }));
 
@@ -28,39 +27,25 @@ type Route = (typeof ROUTES)[number];
 
 const Stack = createStackNavigator();
 
-const probed: { context?: MainContextValue } = {};
-function ContextProbe() {
-  const value = useMainContext();
-  useEffect(() => {
-    probed.context = value;
-  });
-  return null;
-}
-const context = (): MainContextValue => {
-  if (!probed.context) throw new Error('The state is not drawn');
-  return probed.context;
-};
-
 const Screen = () => <Text>screen</Text>;
 
+let context: ReturnType<typeof renderWithMainContext>['context'];
+
 function renderApp(initialRoute: Route, { withNavigator = true } = {}) {
-  render(
-    <MainContextProvider>
-      <AppThemeProvider>
-        <AppBar />
-        {withNavigator ? (
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-              {ROUTES.map((name) => (
-                <Stack.Screen key={name} name={name} component={Screen} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        ) : null}
-        <ContextProbe />
-      </AppThemeProvider>
-    </MainContextProvider>,
-  );
+  ({ context } = renderWithMainContext(
+    <AppThemeProvider>
+      <AppBar />
+      {withNavigator ? (
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+            {ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={Screen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      ) : null}
+    </AppThemeProvider>,
+  ));
 }
 
 const reply = (data: MessagesReply): ServiceResult<MessagesReply> => ({ data, status: 200, headers: {} });

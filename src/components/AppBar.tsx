@@ -94,6 +94,8 @@ function DrawnAppBar({ route }: { route: string }) {
             <View style={nbMessages > 0 && styles.loweredIcon}>
               <ProfileIcon />
             </View>
+            {/* Laid out under the icon, then shifted onto its upper right corner; the lowered icon makes up for
+                the room the badge keeps below it, so the icon hardly moves. */}
             {nbMessages > 0 ? <Badge style={styles.badge}>{nbMessages}</Badge> : null}
           </TouchableOpacity>
         </View>
@@ -117,5 +119,5 @@ const styles = StyleSheet.create({
   logo: { width: '100%', maxWidth: LOGO_MAX_WIDTH, marginVertical: 2 },
   title: { ...LATO_BOLD, fontSize: 20, color: SECONDARY, textAlign: 'center' },
   loweredIcon: { marginTop: 10 },
-  badge: { position: 'absolute', top: -5, right: -10 },
+  badge: { top: -25, right: -5 },
 });

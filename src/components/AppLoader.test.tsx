@@ -1,25 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppLoader } from '@/components/AppLoader';
-import { MainContextProvider, useMainContext, type MainContextValue } from '@/global/MainContext';
 import { finishFontLoad, fontLoadCount, resetFonts } from '@test/fakes/fonts';
 import type { VersionCguReply } from '@/services/replies/login';
 import { getPageCGUVersion } from '@/services/LoginService';
 import type { ServiceResult } from '@/services/types';
+import { renderWithMainContext } from '@test/renderWithMainContext';
 
 jest.mock('@/services/LoginService', () => ({ getPageCGUVersion: jest.fn() }));
-
-const probed: { context?: MainContextValue } = {};
-function ContextProbe() {
-  const value = useMainContext();
-  useEffect(() => {
-    probed.context = value;
-  });
-  return null;
-}
-const versionCGU = () => probed.context?.versionCGU;
 
 type Answer = ServiceResult<VersionCguReply> | Error;
 
@@ -36,15 +25,15 @@ function deferVersion() {
 
 const reply = (data: VersionCguReply): ServiceResult<VersionCguReply> => ({ data, status: 200, headers: {} });
 
+let versionCGU: () => string;
+
 function renderLoader() {
-  render(
-    <MainContextProvider>
-      <ContextProbe />
-      <AppLoader>
-        <Text>login screen</Text>
-      </AppLoader>
-    </MainContextProvider>,
+  const { context } = renderWithMainContext(
+    <AppLoader>
+      <Text>login screen</Text>
+    </AppLoader>,
   );
+  versionCGU = () => context().versionCGU;
 }
 
 const splash = () => screen.queryByLabelText('fullLoading');

@@ -30,12 +30,12 @@ export function AppLoader({ children }: { children: ReactNode }) {
     getPageCGUVersion()
       .then((result) => {
         if (!isSuccess(result) || result.data.version === undefined || result.data.version === null) return;
-        log.info('[getPageCGUVersion] current version = ', result.data.version);
+        log.info(`[getPageCGUVersion] current version = ${result.data.version}`);
         setVersionCGU(String(result.data.version));
       })
       // Only the message: the error carries the request, which is no business of the log.
       .catch((error: unknown) =>
-        log.info("/!\\ Can't retrieve CGU version ! /!\\ error : ", errorText(error)),
+        log.info(`/!\\ Can't retrieve CGU version ! /!\\ error : ${errorText(error)}`),
       )
       .finally(() => setIsVersionSettled(true));
   }, [setVersionCGU]);

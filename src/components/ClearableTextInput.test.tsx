@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import type { KeyboardTypeOptions } from 'react-native';
+import { TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import { AppThemeProvider } from '@/components/AppThemeProvider';
 import { ClearableTextInput } from '@/components/ClearableTextInput';
@@ -21,6 +21,39 @@ describe('ClearableTextInput', () => {
 
     await user.type(screen.getByTestId('textInput-Recherche'), 'air');
     expect(screen.getByTestId('reset-Recherche')).toBeOnTheScreen();
+  });
+
+  test.each([
+    { name: 'closes the keyboard with shouldBlurOnReset', shouldBlurOnReset: true, blurs: 1 },
+    { name: 'keeps the focus without it', shouldBlurOnReset: false, blurs: 0 },
+  ])('the clear icon $name', async ({ shouldBlurOnReset, blurs }) => {
+    const blur = jest.mocked(TextInput.prototype.blur);
+    blur.mockClear();
+    const setValue = jest.fn();
+    render(
+      <ClearableTextInput
+        label="Recherche"
+        value="total"
+        setValue={setValue}
+        shouldBlurOnReset={shouldBlurOnReset}
+      />,
+      { wrapper: AppThemeProvider },
+    );
+    await user.press(screen.getByTestId('reset-Recherche'));
+    expect(setValue).toHaveBeenCalledWith('');
+    expect(blur).toHaveBeenCalledTimes(blurs);
+  });
+
+  test('a reset action of the caller replaces the default one', async () => {
+    const setValue = jest.fn();
+    const resetValue = jest.fn();
+    render(
+      <ClearableTextInput label="Recherche" value="total" setValue={setValue} resetValue={resetValue} />,
+      { wrapper: AppThemeProvider },
+    );
+    await user.press(screen.getByTestId('reset-Recherche'));
+    expect(resetValue).toHaveBeenCalledTimes(1);
+    expect(setValue).not.toHaveBeenCalled();
   });
 
   test.each([

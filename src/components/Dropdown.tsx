@@ -1,16 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Picker } from '@react-native-picker/picker';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { GRIS, LATO, LIGHTER_GRAY, LIGHT_GRAY, PRIMARY } from '@/global/theme';
+import { FieldLabel } from '@/components/FieldLabel';
+import { GRIS, LATO, LIGHTER_GRAY, PRIMARY } from '@/global/theme';
 
 export type DropdownValue = string | number;
 
@@ -68,21 +60,7 @@ export function Dropdown<Entry extends object>({
 
   return (
     <View>
-      {label ? (
-        <View style={styles.labelRow}>
-          <Text style={styles.label}>{label}</Text>
-          {onPressInfo ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={`${label}-info`}
-              onPress={onPressInfo}
-              style={styles.info}
-            >
-              <FontAwesome name="info-circle" size={18} color={LIGHT_GRAY} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      ) : null}
+      <FieldLabel label={label} onPressInfo={onPressInfo} />
       <View style={[styles.wrapper, wrapperStyle, disabled && styles.disabled]}>
         <Picker<DropdownValue>
           mode="dropdown"
@@ -118,9 +96,6 @@ export function Dropdown<Entry extends object>({
 }
 
 const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { ...LATO, fontSize: 16, color: PRIMARY },
-  info: { marginLeft: 5 },
   wrapper: { backgroundColor: 'white', borderRadius: 5, padding: 3, marginBottom: 10 },
   disabled: { backgroundColor: LIGHTER_GRAY },
   picker: { ...LATO, color: PRIMARY },

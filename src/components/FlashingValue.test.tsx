@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FlashingValue, flashColour } from '@/components/FlashingValue';
@@ -26,9 +26,17 @@ describe('flash colour of a change', () => {
 });
 
 describe('FlashingValue', () => {
-  const flashBackground = () =>
-    StyleSheet.flatten(screen.getByTestId('flashingValue-flash', { includeHiddenElements: true }).props.style)
-      .backgroundColor;
+  // The fade runs on animation frames, which are timers under test: they run inside act, under our control.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  const flashStyle = () =>
+    StyleSheet.flatten(
+      screen.getByTestId('flashingValue-flash', { includeHiddenElements: true }).props.style,
+    );
 
   test('shows the figure with its prefix and suffix, and no flash at first', () => {
     render(<FlashingValue value="12,5" prefix="+" suffix="%" accessibilityLabel="variation" />);
@@ -41,15 +49,30 @@ describe('FlashingValue', () => {
   test('flashes green on a rise, then red on a fall', () => {
     const { rerender } = render(<FlashingValue value="999,50" />);
     rerender(<FlashingValue value="1 000,10" />);
-    expect(flashBackground()).toBe(VERT);
+    expect(flashStyle().backgroundColor).toBe(VERT);
     rerender(<FlashingValue value="998" />);
-    expect(flashBackground()).toBe(ROUGE);
+    expect(flashStyle().backgroundColor).toBe(ROUGE);
   });
 
   test('a change it cannot compare keeps the previous flash colour', () => {
     const { rerender } = render(<FlashingValue value="2" />);
     rerender(<FlashingValue value="1" />);
     rerender(<FlashingValue value="1,5 $" />);
-    expect(flashBackground()).toBe(ROUGE);
+    expect(flashStyle().backgroundColor).toBe(ROUGE);
+  });
+
+  test('the flash fades out over 2.5 s, and a change during the fade starts it again at full opacity', () => {
+    const { rerender } = render(<FlashingValue value="10" />);
+    rerender(<FlashingValue value="11" />);
+    expect(flashStyle().opacity).toBe(1);
+
+    act(() => jest.advanceTimersByTime(1500));
+    expect(flashStyle().opacity).toBeGreaterThan(0);
+    expect(flashStyle().opacity).toBeLessThan(1);
+    rerender(<FlashingValue value="10,5" />);
+    expect(flashStyle()).toMatchObject({ opacity: 1, backgroundColor: ROUGE });
+
+    act(() => jest.advanceTimersByTime(2600));
+    expect(flashStyle().opacity).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-
 import { useState } from 'react';
+import { TextInput, type MeasureOnSuccessCallback } from 'react-native';
 
 import { InputField } from '@/components/InputField';
 
@@ -58,6 +58,23 @@ describe('InputField', () => {
     expect(scrollTo).toHaveBeenLastCalledWith(0);
     fireEvent(screen.getByLabelText('qty'), 'blur');
     expect(setIsKeyBoardOpen).toHaveBeenLastCalledWith(false);
+  });
+
+  test('focus asks to scroll to the place measured at the first layout, less scrollDeltaY', () => {
+    const measure = jest.mocked(TextInput.prototype.measure);
+    measure.mockClear();
+    let pageY = 620;
+    measure.mockImplementation((done: MeasureOnSuccessCallback) => done(0, 0, 300, 40, 16, pageY));
+    const scrollTo = jest.fn();
+    render(<InputField value="" scrollTo={scrollTo} scrollDeltaY={100} accessibilityLabel="qty" />);
+    const input = screen.getByLabelText('qty');
+
+    fireEvent(input, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } } });
+    pageY = 80;
+    fireEvent(input, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } } });
+    fireEvent(input, 'focus');
+    expect(measure).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenLastCalledWith(520);
   });
 
   test('a bottom field asks to scroll to 10000 on every focus', () => {

@@ -1,10 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -12,8 +10,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { FieldLabel } from '@/components/FieldLabel';
 import { commaSeparator } from '@/global/Utils';
-import { LATO, LIGHTER_GRAY, LIGHT_GRAY, PRIMARY, ROUGE } from '@/global/theme';
+import { LATO, LIGHTER_GRAY, PRIMARY, ROUGE } from '@/global/theme';
 
 type Props = Omit<TextInputProps, 'value' | 'onChange' | 'keyboardType'> & {
   value?: string | null;
@@ -89,21 +88,7 @@ export function InputField({
 
   return (
     <View>
-      {label ? (
-        <View style={styles.labelRow}>
-          <Text style={styles.label}>{label}</Text>
-          {onPressInfo ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={`${label}-info`}
-              onPress={onPressInfo}
-              style={styles.info}
-            >
-              <FontAwesome name="info-circle" size={18} color={LIGHT_GRAY} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      ) : null}
+      <FieldLabel label={label} onPressInfo={onPressInfo} />
       <View
         style={[
           styles.frame,
@@ -135,9 +120,6 @@ export function InputField({
 }
 
 const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { ...LATO, fontSize: 16, color: PRIMARY },
-  info: { marginLeft: 5 },
   frame: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,13 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { PillTabBar } from '@/components/PillTabBar';
+import { PillTabBar, type PillTabOptions } from '@/components/PillTabBar';
 import { TabPageContainer } from '@/components/TabPageContainer';
 import { backHistory, navigate, navigationRef, resetNavigationHistory } from '@/global/NavigationService';
 import { LIGHT_BLUE, PRIMARY, SECONDARY } from '@/global/theme';
@@ -20,7 +23,8 @@ const Page = ({ text }: { text: string }) => (
 const MarketPage = () => <Page text="Marchés du jour" />;
 const NewsPage = () => <Page text="Dernières actualités" />;
 
-function renderTabs(type: 'default' | 'Actualites' = 'default') {
+async function renderTabs(type: 'default' | 'Actualites' = 'default', newsOptions: PillTabOptions = {}) {
+  const newsPageOptions: MaterialTopTabNavigationOptions & PillTabOptions = newsOptions;
   render(
     <NavigationContainer ref={navigationRef}>
       <TopTabs.Navigator
@@ -33,10 +37,12 @@ function renderTabs(type: 'default' | 'Actualites' = 'default') {
           component={MarketPage}
           options={{ title: 'Marchés', tabBarButtonTestID: 'tab-market' }}
         />
-        <TopTabs.Screen name="HomeActualites" component={NewsPage} />
+        <TopTabs.Screen name="HomeActualites" component={NewsPage} options={newsPageOptions} />
       </TopTabs.Navigator>
     </NavigationContainer>,
   );
+  // The navigator draws the pages of the other tabs a moment after the first one.
+  await screen.findByText('Dernières actualités', { includeHiddenElements: true });
 }
 
 const user = userEvent.setup();
@@ -50,8 +56,7 @@ beforeEach(() => {
 
 describe('PillTabBar', () => {
   test('one pill per tab, titled by its title or else its route name, the focused one selected', async () => {
-    renderTabs();
-    await waitFor(() => expect(pill(0)).toBeOnTheScreen());
+    await renderTabs();
     expect(pill(0)).toHaveTextContent('Marchés');
     expect(pill(0)).toHaveProp('testID', 'tab-market');
     expect(pill(0)).toBeSelected();
@@ -59,8 +64,22 @@ describe('PillTabBar', () => {
     expect(pill(1)).not.toBeSelected();
   });
 
+  test("a page's testID option names its pill", async () => {
+    await renderTabs('default', { testID: 'tab-news' });
+    expect(pill(1)).toHaveProp('testID', 'tab-news');
+  });
+
+  test('is not drawn while the focused page hides it, and comes back on a page that does not', async () => {
+    await renderTabs('default', { tabBarVisible: false });
+    expect(pill(0)).toBeOnTheScreen();
+    await user.press(pill(1));
+    expect(screen.queryByRole('button', { name: 'custom-tab-0' })).not.toBeOnTheScreen();
+    await act(async () => navigate('Market'));
+    expect(pill(0)).toBeOnTheScreen();
+  });
+
   test('a press switches tabs through the navigation service, outside the back history', async () => {
-    renderTabs();
+    await renderTabs();
     await act(async () => navigate('Market'));
     const historyBefore = [...backHistory()];
     resetAnalytics();
@@ -73,8 +92,7 @@ describe('PillTabBar', () => {
   });
 
   test('a press on the focused pill neither navigates nor logs', async () => {
-    renderTabs();
-    await waitFor(() => expect(pill(0)).toBeOnTheScreen());
+    await renderTabs();
     await user.press(pill(0));
     expect(focusedRoute()).toBe('Market');
     expect(loggedEvents()).toEqual([]);
@@ -84,8 +102,7 @@ describe('PillTabBar', () => {
     { type: 'default', focused: PRIMARY, text: 'white' },
     { type: 'Actualites', focused: SECONDARY, text: LIGHT_BLUE },
   ] as const)('the $type look colours the focused pill', async ({ type, focused, text }) => {
-    renderTabs(type);
-    await waitFor(() => expect(pill(0)).toBeOnTheScreen());
+    await renderTabs(type);
     expect(StyleSheet.flatten(pill(0).props.style).backgroundColor).toBe(focused);
     expect(screen.getByText('Marchés')).toHaveStyle({ color: text });
   });
@@ -100,8 +117,7 @@ describe('TabPageContainer', () => {
   };
 
   test('folds away the page of an unfocused tab', async () => {
-    renderTabs();
-    await waitFor(() => expect(pill(1)).toBeOnTheScreen());
+    await renderTabs();
     expect(pageStyle('Dernières actualités')).toMatchObject({ height: 0, opacity: 0 });
     expect(pageStyle('Marchés du jour')).not.toHaveProperty('height');
 
@@ -112,8 +128,7 @@ describe('TabPageContainer', () => {
 
   test('a press on the tab of the shown page scrolls it back to the top', async () => {
     const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
-    renderTabs();
-    await waitFor(() => expect(pill(0)).toBeOnTheScreen());
+    await renderTabs();
     scrollTo.mockClear();
 
     await user.press(pill(1));

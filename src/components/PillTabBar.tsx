@@ -6,8 +6,20 @@ import { LATO_BOLD, LIGHT_BLUE, PRIMARY, SECONDARY } from '@/global/theme';
 
 type Props = MaterialTopTabBarProps & { type?: 'default' | 'Actualites' };
 
-/** Whether a screen's options hide the bar; the flag is ours, beside the navigator's own options. */
+/**
+ * Options of ours that a top-tab page may set beside the navigator's own: it hides the bar with `tabBarVisible`
+ * false, and names its pill for tests with `testID`.
+ */
+export type PillTabOptions = { tabBarVisible?: boolean; testID?: string };
+
 const hidesTabBar = (options: object) => 'tabBarVisible' in options && options.tabBarVisible === false;
+
+const pillTestID = (options: object | undefined): string | undefined => {
+  if (options && 'testID' in options && typeof options.testID === 'string') return options.testID;
+  return options && 'tabBarButtonTestID' in options && typeof options.tabBarButtonTestID === 'string'
+    ? options.tabBarButtonTestID
+    : undefined;
+};
 
 /** The pill-shaped bar of a top-tab area; a tab switch goes through the navigation service, outside the history. */
 export function PillTabBar({ state, descriptors, navigation, type = 'default' }: Props) {
@@ -37,7 +49,7 @@ export function PillTabBar({ state, descriptors, navigation, type = 'default' }:
             accessibilityLabel={`custom-tab-${position}`}
             accessibilityState={{ selected: isFocused }}
             aria-selected={isFocused}
-            testID={options?.tabBarButtonTestID}
+            testID={pillTestID(options)}
             onPress={press}
             style={[look.pill, isFocused && look.focusedPill]}
           >

@@ -1,10 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { PushNotificationRegistrar } from '@/components/PushNotificationRegistrar';
-import { MainContextProvider, useMainContext, type MainContextValue } from '@/global/MainContext';
 import { navigationRef, resetNavigationHistory } from '@/global/NavigationService';
 import { resetAlerts, shownAlerts } from '@test/fakes/alert';
 import {
@@ -18,16 +16,7 @@ import {
   setPushToken,
 } from '@test/fakes/push';
 import type { PushResponse } from '@/platform/push.types';
-
-const probed: { context?: MainContextValue } = {};
-function ContextProbe() {
-  const value = useMainContext();
-  useEffect(() => {
-    probed.context = value;
-  });
-  return null;
-}
-const pushToken = () => probed.context?.pushToken;
+import { renderWithMainContext } from '@test/renderWithMainContext';
 
 const Root = createStackNavigator();
 const Tabs = createStackNavigator();
@@ -41,10 +30,11 @@ function AppScreens() {
   );
 }
 
+let pushToken: () => string;
+
 async function renderRegistrar(initialRoute: 'Auth' | 'App' = 'Auth') {
-  render(
-    <MainContextProvider>
-      <ContextProbe />
+  const { context } = renderWithMainContext(
+    <>
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
           <Root.Screen name="Auth" component={Empty} />
@@ -52,8 +42,9 @@ async function renderRegistrar(initialRoute: 'Auth' | 'App' = 'Auth') {
         </Root.Navigator>
       </NavigationContainer>
       <PushNotificationRegistrar />
-    </MainContextProvider>,
+    </>,
   );
+  pushToken = () => context().pushToken;
   await act(async () => {});
 }
 
@@ -126,7 +117,9 @@ describe('PushNotificationRegistrar: registration', () => {
   });
 });
 
+let notifications = 0;
 const tap = (data: Record<string, unknown>, isDefaultAction = true): PushResponse => ({
+  id: `notification-${(notifications += 1)}`,
   data,
   isDefaultAction,
 });
@@ -149,6 +142,19 @@ describe('PushNotificationRegistrar: taps', () => {
     setLastPushResponse(tap(SHEET));
     await renderRegistrar('Auth');
     expect(shown()).toEqual({ name: 'Auth', params: { goingTo: SHEET } });
+  });
+
+  test('the tap that opened the app, reported again by the platform, is acted on once', async () => {
+    const opening = tap(SHEET);
+    setLastPushResponse(opening);
+    await renderRegistrar('App');
+    expect(shown()).toEqual({ name: 'FicheValeur', params: SHEET });
+    await act(async () => navigationRef.goBack());
+
+    await act(async () => respondToNotification(opening));
+    expect(shown()).toEqual({ name: 'Home', params: undefined });
+    await act(async () => respondToNotification(tap(SHEET)));
+    expect(shown()).toEqual({ name: 'FicheValeur', params: SHEET });
   });
 
   test.each([

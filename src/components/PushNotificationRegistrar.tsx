@@ -25,8 +25,8 @@ const PLACE_FORM = /^\d+$/;
 push.presentInForeground();
 
 /** The instrument of a tap on a notification itself, when its data holds a well-formed ISIN and place. */
-export function readPushPayload(response: PushResponse | null): PushPayload | undefined {
-  if (!response?.isDefaultAction) return undefined;
+export function readPushPayload(response: PushResponse): PushPayload | undefined {
+  if (!response.isDefaultAction) return undefined;
   const { isin, place } = response.data;
   if (typeof isin !== 'string' || !ISIN_FORM.test(isin)) return undefined;
   if (typeof place !== 'string' || !PLACE_FORM.test(place)) return undefined;
@@ -47,7 +47,7 @@ function openInstrument(payload: PushPayload) {
   else navigate(AUTH, { goingTo: payload });
 }
 
-function handleTap(response: PushResponse | null) {
+function handleTap(response: PushResponse) {
   const payload = readPushPayload(response);
   if (!payload) return;
   if (navigationRef.isReady()) {
@@ -95,8 +95,15 @@ export function PushNotificationRegistrar() {
   }, [setPushToken]);
 
   useEffect(() => {
-    handleTap(push.getLastResponse());
-    const taps = push.addResponseListener(handleTap);
+    // The response that opened the app can also reach the listener: each notification is acted on once.
+    let handledId: string | undefined;
+    const follow = (response: PushResponse | null) => {
+      if (!response || response.id === handledId) return;
+      handledId = response.id;
+      handleTap(response);
+    };
+    follow(push.getLastResponse());
+    const taps = push.addResponseListener(follow);
     return () => taps.remove();
   }, []);
 

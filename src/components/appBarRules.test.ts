@@ -22,6 +22,8 @@ const ROWS: Row[] = [
   ...['ActualitesInterviews', 'AccountList', 'PersonalLists', 'ListOfLists', 'SearchPage'].map((r) =>
     logo(r),
   ),
+  // The home stack's first screen stands for the home tab until its own top tabs are drawn.
+  logo('HomeLanding'),
   // Without an arrow, but not among the wordmark's routes either.
   text('HomeActualites', '', false),
   ...[

@@ -1,14 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { MainContextProvider, useMainContext, type MainContextValue } from '@/global/MainContext';
 import { MessagesContext } from '@/global/MessagesContext';
 import { navigationRef } from '@/global/NavigationService';
 import { getMessages } from '@/services/ApiService';
 import type { MessageSummary, MessagesReply } from '@/services/replies/messages';
 import type { ServiceResult } from '@/services/types';
+import { renderWithMainContext } from '@test/renderWithMainContext';
 
 jest.mock('@/services/ApiService', () => ({ getMessages: jest.fn() }));
 
@@ -23,19 +22,6 @@ const OLD_MAIL: MessageSummary = { ...MAIL, MessageId: '1', Title: 'Ancien' };
 
 const reply = (data: MessagesReply): ServiceResult<MessagesReply> => ({ data, status: 200, headers: {} });
 
-const probed: { context?: MainContextValue } = {};
-function Probe() {
-  const value = useMainContext();
-  useEffect(() => {
-    probed.context = value;
-  });
-  return null;
-}
-const context = (): MainContextValue => {
-  if (!probed.context) throw new Error('The state is not drawn');
-  return probed.context;
-};
-
 /** Holds the reply back until the test answers, so the state can first hold an earlier load. */
 function deferReply() {
   let answer: (result: ServiceResult<MessagesReply>) => void = () => {};
@@ -45,25 +31,25 @@ function deferReply() {
 
 function renderLoader() {
   const setIsLoading = jest.fn();
-  const view = render(
-    <MainContextProvider>
-      <Probe />
-      <MessagesContext isInNavigator={false} setIsLoading={(isLoading) => setIsLoading(isLoading)} />
-    </MainContextProvider>,
+  const view = renderWithMainContext(
+    <MessagesContext isInNavigator={false} setIsLoading={(isLoading) => setIsLoading(isLoading)} />,
   );
   act(() => {
-    context().setMessages([OLD_MAIL]);
-    context().setNbMessages(1);
+    view.context().setMessages([OLD_MAIL]);
+    view.context().setNbMessages(1);
   });
   return { ...view, setIsLoading };
 }
+
+// Without a card animation the screen change ends inside the step that made it.
+const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
 
 beforeEach(() => jest.mocked(getMessages).mockReset());
 
 describe('MessagesContext', () => {
   test('a successful reply fills the messages and the unread count', async () => {
     const answer = deferReply();
-    const { setIsLoading } = renderLoader();
+    const { setIsLoading, context } = renderLoader();
     await answer(reply({ status: 'success', mails: [MAIL], nbUnRead: 4 }));
     expect(setIsLoading.mock.calls).toEqual([[true], [false]]);
     expect(context().messages).toEqual([MAIL]);
@@ -75,7 +61,7 @@ describe('MessagesContext', () => {
     { name: 'a refusal', result: reply({ status: 'failed', message: 'Erreur' }) },
   ])('$name keeps what the state held', async ({ result }) => {
     const answer = deferReply();
-    const { setIsLoading } = renderLoader();
+    const { setIsLoading, context } = renderLoader();
     await answer(result);
     expect(setIsLoading.mock.calls).toEqual([[true], [false]]);
     expect(context().messages).toEqual([OLD_MAIL]);
@@ -84,12 +70,8 @@ describe('MessagesContext', () => {
 
   test('a reply that comes after the loader has closed changes nothing', async () => {
     const answer = deferReply();
-    const { rerender, setIsLoading } = renderLoader();
-    rerender(
-      <MainContextProvider>
-        <Probe />
-      </MainContextProvider>,
-    );
+    const { rerender, setIsLoading, context } = renderLoader();
+    rerender(<></>);
     await answer(reply({ status: 'success', mails: [MAIL], nbUnRead: 4 }));
     expect(setIsLoading.mock.calls).toEqual([[true]]);
     expect(context().nbMessages).toBe(1);
@@ -100,15 +82,13 @@ describe('MessagesContext', () => {
     const Stack = createStackNavigator();
     const Menu = () => <MessagesContext />;
     const Other = () => null;
-    render(
-      <MainContextProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Menu" component={Menu} />
-            <Stack.Screen name="Other" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </MainContextProvider>,
+    renderWithMainContext(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+          <Stack.Screen name="Menu" component={Menu} />
+          <Stack.Screen name="Other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
     await waitFor(() => expect(getMessages).toHaveBeenCalledTimes(1));
     await act(async () => navigationRef.navigate('Other'));

@@ -6,6 +6,7 @@ const toPermission = (status: string): PushPermission =>
   status === 'granted' || status === 'denied' ? status : 'undetermined';
 
 const toResponse = (response: Notifications.NotificationResponse): PushResponse => ({
+  id: response.notification.request.identifier,
   data: response.notification.request.content.data ?? {},
   isDefaultAction: response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER,
 });

@@ -11,6 +11,8 @@ export type PushChannel = {
 
 /** The user's action on a notification. */
 export type PushResponse = {
+  /** The notification's identifier: the same response may be reported more than once. */
+  id: string;
   /** The notification's data. */
   data: Record<string, unknown>;
   /** A tap on the notification itself, not on one of its buttons. */
