@@ -9,6 +9,7 @@ import {
   isPresentingInForeground,
   permissionRequestCount,
   pushChannels,
+  receiveNotification,
   resetPush,
   respondToNotification,
   setLastPushResponse,
@@ -106,6 +107,15 @@ describe('PushNotificationRegistrar: registration', () => {
     expect(pushToken()).toBe('');
     expect(pushChannels()).toEqual([]);
     expect(shownAlerts()).toEqual([]);
+  });
+
+  test('each notification received while the app runs is written to the console as indented JSON', async () => {
+    const console = jest.spyOn(global.console, 'log').mockImplementation(() => {});
+    await renderRegistrar();
+    const notification = { request: { content: { title: 'Alerte', data: { isin: 'FR0000120271' } } } };
+    receiveNotification(notification);
+    expect(console).toHaveBeenCalledWith(`LOCAL NOTIF : ${JSON.stringify(notification, null, 2)}`);
+    console.mockRestore();
   });
 
   test('a platform without push service asks nothing and shows nothing', async () => {

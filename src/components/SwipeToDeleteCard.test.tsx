@@ -6,9 +6,13 @@ import type { Swipeable } from 'react-native-gesture-handler';
 import { AppThemeProvider } from '@/components/AppThemeProvider';
 import { SwipeToDeleteCard } from '@/components/SwipeToDeleteCard';
 
-type ListProps = { onPress: (index: number) => void; onDelete: (index: number) => void };
+type ListProps = {
+  onPress: (index: number) => void;
+  onDelete: (index: number) => void;
+  isDeleting?: boolean;
+};
 
-function CardList({ onPress, onDelete }: ListProps) {
+function CardList({ onPress, onDelete, isDeleting = false }: ListProps) {
   const refs = useRef<(Swipeable | null)[]>([]);
   return (
     <>
@@ -20,6 +24,7 @@ function CardList({ onPress, onDelete }: ListProps) {
           itemWidth={80}
           onPress={() => onPress(index)}
           onDelete={onDelete}
+          isDeleting={isDeleting}
           accessibilityLabel={`card-${index}`}
         >
           <Text>{name}</Text>
@@ -29,11 +34,11 @@ function CardList({ onPress, onDelete }: ListProps) {
   );
 }
 
-const setup = () => {
+const setup = ({ isDeleting = false } = {}) => {
   jest.useFakeTimers();
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   const props = { onPress: jest.fn(), onDelete: jest.fn() };
-  render(<CardList {...props} />, { wrapper: AppThemeProvider });
+  render(<CardList {...props} isDeleting={isDeleting} />, { wrapper: AppThemeProvider });
   // The rows learn their width and the delete button's place from layout, which a test renderer never does:
   // each row 300 wide with its 80-wide button from x 220.
   screen.UNSAFE_root.findAll(
@@ -97,5 +102,15 @@ describe('SwipeToDeleteCard', () => {
 
     await user.press(screen.getByRole('button', { name: answer }));
     expect(props.onDelete.mock.calls).toEqual(deleted);
+  });
+
+  test('while deleting, the delete button shows its spinner and cannot be pressed', async () => {
+    const { user, settle } = setup({ isDeleting: true });
+    await user.longPress(screen.getByRole('button', { name: 'card-1' }), { duration: 800 });
+    await settle();
+    const deleteButton = screen.getByRole('button', { name: 'card-1-deleteBtn' });
+    expect(deleteButton).toBeDisabled();
+    await user.press(deleteButton);
+    expect(screen.queryByText('Êtes-vous sûr de vouloir supprimer cet élément ?')).not.toBeOnTheScreen();
   });
 });
