@@ -1,4 +1,7 @@
-import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import type {
+  MaterialTopTabBarProps,
+  MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { navigate } from '@/global/NavigationService';
@@ -14,12 +17,9 @@ export type PillTabOptions = { tabBarVisible?: boolean; testID?: string };
 
 const hidesTabBar = (options: object) => 'tabBarVisible' in options && options.tabBarVisible === false;
 
-const pillTestID = (options: object | undefined): string | undefined => {
-  if (options && 'testID' in options && typeof options.testID === 'string') return options.testID;
-  return options && 'tabBarButtonTestID' in options && typeof options.tabBarButtonTestID === 'string'
-    ? options.tabBarButtonTestID
-    : undefined;
-};
+const pillTestID = (options: MaterialTopTabNavigationOptions | undefined) =>
+  (options && 'testID' in options && typeof options.testID === 'string' ? options.testID : undefined) ??
+  options?.tabBarButtonTestID;
 
 /** The pill-shaped bar of a top-tab area; a tab switch goes through the navigation service, outside the history. */
 export function PillTabBar({ state, descriptors, navigation, type = 'default' }: Props) {
