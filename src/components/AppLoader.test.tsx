@@ -25,7 +25,7 @@ function deferVersion() {
 
 const reply = (data: VersionCguReply): ServiceResult<VersionCguReply> => ({ data, status: 200, headers: {} });
 
-let versionCGU: () => string;
+let versionCGU: () => number | string;
 
 function renderLoader() {
   const { context } = renderWithMainContext(
@@ -70,7 +70,7 @@ describe('AppLoader', () => {
     else await act(async () => finishFontLoad());
     expect(splash()).not.toBeOnTheScreen();
     expect(app()).toBeOnTheScreen();
-    expect(versionCGU()).toBe('7');
+    expect(versionCGU()).toBe(7);
   });
 
   test.each([

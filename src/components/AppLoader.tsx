@@ -31,7 +31,8 @@ export function AppLoader({ children }: { children: ReactNode }) {
       .then((result) => {
         if (!isSuccess(result) || result.data.version === undefined || result.data.version === null) return;
         log.info(`[getPageCGUVersion] current version = ${result.data.version}`);
-        setVersionCGU(String(result.data.version));
+        // Kept as the server gives it: the signed version is compared with it strictly.
+        setVersionCGU(result.data.version);
       })
       // Only the message: the error carries the request, which is no business of the log.
       .catch((error: unknown) =>

@@ -7,7 +7,10 @@ import type {
   ContractDetails,
   ContractEntry,
 } from '@/services/replies/client';
+import type { VersionCguReply } from '@/services/replies/login';
 import type { MessageSummary } from '@/services/replies/messages';
+
+type CguVersion = NonNullable<VersionCguReply['version']>;
 
 /** Takes the new value, or an update function that receives the current value. */
 export type Setter<T> = (next: T | ((current: T) => T)) => void;
@@ -39,7 +42,8 @@ export type MainContextState = {
   areStaticVisibles: boolean;
   overridedBack: OverridedBack;
   /** "-1" until the terms-version reply has been obtained. */
-  versionCGU: string;
+  /** The terms version as the server gives it (a number or a text); "-1" until it is known. */
+  versionCGU: CguVersion;
 };
 
 export type MainContextValue = MainContextState & {
@@ -61,7 +65,7 @@ export type MainContextValue = MainContextState & {
   setAreStaticVisibles: Setter<boolean>;
   /** The value is itself a function, so this setter stores what it is given and takes no update function. */
   setOverridedBack: (action: OverridedBack) => void;
-  setVersionCGU: Setter<string>;
+  setVersionCGU: Setter<CguVersion>;
 };
 
 export const MainContext = createContext<MainContextValue | undefined>(undefined);
@@ -85,7 +89,7 @@ export function MainContextProvider({ children }: { children: ReactNode }) {
   const [isFloatingDeployed, setIsFloatingDeployed] = useState(false);
   const [areStaticVisibles, setAreStaticVisibles] = useState(false);
   const [overridedBack, setOverridedBackState] = useState<OverridedBack>(undefined);
-  const [versionCGU, setVersionCGU] = useState('-1');
+  const [versionCGU, setVersionCGU] = useState<CguVersion>('-1');
 
   // React's setter would call a function it is given as an updater; wrapping keeps the action as the value.
   const setOverridedBack = useCallback((action: OverridedBack) => {
