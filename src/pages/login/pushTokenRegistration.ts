@@ -1,9 +1,10 @@
 import { log } from '@/global/log';
 import { secureStore } from '@/platform/secureStore';
 import { sendClientMobileToken } from '@/services/ApiService';
+import { SECURE_STORE_KEYS } from '@/services/tokenManager';
 import { isSuccess } from '@/services/types';
 
-export const ALL_ACCOUNTS_WITH_THIS_PUSH_TOKEN = 'all_accounts_with_this_push_token';
+export const { ALL_ACCOUNTS_WITH_THIS_PUSH_TOKEN } = SECURE_STORE_KEYS;
 
 function parseIdentifiers(stored: string | null): string[] {
   if (stored === null) return [];

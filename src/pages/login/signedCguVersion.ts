@@ -1,7 +1,8 @@
 import { secureStore } from '@/platform/secureStore';
+import { SECURE_STORE_KEYS } from '@/services/tokenManager';
 
 /** Prefix of the stored key, followed by the identifier, that holds the terms version a user signed here. */
-export const PREFIX_LAST_CGU_SIGNED = 'numVersionCgu';
+export const PREFIX_LAST_CGU_SIGNED = SECURE_STORE_KEYS.NUM_VERSION_CGU_PREFIX;
 
 /** The terms version as the server gives it: a number or a text, kept with its type. */
 export type CguVersion = number | string;

@@ -1,9 +1,8 @@
 import { biometrics } from '@/platform/biometrics';
 import { secureStore } from '@/platform/secureStore';
+import { SECURE_STORE_KEYS } from '@/services/tokenManager';
 
-export const IS_MEMORIZE = 'isMemorize';
-export const USERNAME = 'username';
-export const PASSWORD = 'password';
+export const { IS_MEMORIZE, USERNAME, PASSWORD } = SECURE_STORE_KEYS;
 
 export type RememberedCredentials = { isMemorize: boolean; username: string | null; password: string | null };
 
