@@ -25,4 +25,35 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  // Shared modules never reach up into the screens or the navigators, and device adapters depend on libraries
+  // (and the logger) only.
+  {
+    files: ['src/global/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/pages/*', '@/navigation/*'], message: 'src/global imports no screen or navigator.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/global/*', '@/components/*', '@/navigation/*', '@/pages/*', '@/services/*'],
+              message: 'A device adapter imports libraries, other adapters and the logger only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -4,7 +4,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
-import { disconnect } from '@/global/NavigationService';
+import { disconnect } from '@/navigation/NavigationService';
 import * as Api from '@/services/ApiService';
 import { HttpClient } from '@/services/HttpClient';
 import * as Login from '@/services/LoginService';
@@ -16,7 +16,7 @@ import { resetToasts, shownToastTexts } from '@test/fakes/toast';
 import { buildServer } from './app';
 import { CUSTOMER_A, ORDINARY_ACCOUNT } from './testServer';
 
-jest.mock('@/global/NavigationService', () => ({ disconnect: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ disconnect: jest.fn() }));
 
 /** Hands each request to the server as the browser would send it, and its reply back to axios. */
 function injectAdapter(app: FastifyInstance): AxiosAdapter {

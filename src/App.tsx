@@ -7,7 +7,7 @@ import { AppLoader } from '@/components/AppLoader';
 import { AppThemeProvider } from '@/components/AppThemeProvider';
 import { PushNotificationRegistrar } from '@/components/PushNotificationRegistrar';
 import { MainContextProvider } from '@/global/MainContext';
-import { RootNavigator } from '@/global/RootNavigator';
+import { RootNavigator } from '@/navigation/RootNavigator';
 
 /** The root tree: providers outermost, then the navigators. */
 export default function App() {

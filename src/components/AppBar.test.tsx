@@ -2,13 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppBar } from '@/components/AppBar';
 import { AppThemeProvider } from '@/components/AppThemeProvider';
-import { navigate, navigationRef, resetNavigationHistory } from '@/global/NavigationService';
+import { navigate, navigationRef, resetNavigationHistory } from '@/navigation/NavigationService';
 import { getMessages } from '@/services/ApiService';
 import type { MessagesReply } from '@/services/replies/messages';
 import type { ServiceResult } from '@/services/types';
+import { settle } from '@test/navigation';
 import { renderWithMainContext } from '@test/renderWithMainContext';
 
 jest.mock('@/services/ApiService', () => ({ getMessages: jest.fn() }));
@@ -51,14 +53,22 @@ function renderApp(initialRoute: Route, { withNavigator = true } = {}) {
 const reply = (data: MessagesReply): ServiceResult<MessagesReply> => ({ data, status: 200, headers: {} });
 const messagesReply = (nbUnRead: number) => reply({ status: 'success', mails: [], nbUnRead });
 
-const user = userEvent.setup();
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+// A press, then the frames of the stack card it opens or closes.
+const press = async (element: ReactTestInstance) => {
+  await user.press(element);
+  settle();
+};
 const menuButton = () => screen.queryByRole('button', { name: 'menu' });
 const backArrow = () => screen.queryByLabelText('backButtonAction');
 
 beforeEach(() => {
+  jest.useFakeTimers();
   resetNavigationHistory();
   jest.mocked(getMessages).mockReset().mockResolvedValue(null);
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('AppBar', () => {
   test('draws nothing before the navigation container is ready', async () => {
@@ -95,10 +105,10 @@ describe('AppBar', () => {
 
   test('the menu button opens "Mon Espace", and the arrow goes back', async () => {
     renderApp('Home');
-    await user.press(await screen.findByRole('button', { name: 'menu' }));
+    await press(await screen.findByRole('button', { name: 'menu' }));
     expect(await screen.findByText('Mon Espace')).toBeOnTheScreen();
 
-    await user.press(screen.getByLabelText('backButtonAction'));
+    await press(screen.getByLabelText('backButtonAction'));
     expect(await screen.findByLabelText('Fortivo')).toBeOnTheScreen();
     expect(screen.queryByText('Mon Espace')).not.toBeOnTheScreen();
   });
@@ -120,7 +130,7 @@ describe('AppBar', () => {
 
     const stepBack = jest.fn();
     await act(async () => context().setOverridedBack(stepBack));
-    await user.press(screen.getByLabelText('backButtonAction'));
+    await press(screen.getByLabelText('backButtonAction'));
     expect(stepBack).toHaveBeenCalledTimes(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('VersementLibreRoot');
 
@@ -128,16 +138,28 @@ describe('AppBar', () => {
     expect(backArrow()).not.toBeOnTheScreen();
   });
 
+  test('on any other route the arrow goes back as usual, even while a back action is set', async () => {
+    renderApp('Home');
+    settle(() => navigate('FicheValeur'));
+    const stepBack = jest.fn();
+    await act(async () => context().setOverridedBack(stepBack));
+
+    await press(screen.getByLabelText('backButtonAction'));
+
+    expect(stepBack).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
   test('reloads the messages when it comes back after the watch-list detail, and keeps them on a failure', async () => {
     jest.mocked(getMessages).mockResolvedValue(messagesReply(2));
     renderApp('ListOfLists');
     await waitFor(() => expect(context().nbMessages).toBe(2));
 
-    await act(async () => navigate('ListDetails'));
+    settle(() => navigate('ListDetails'));
     expect(menuButton()).not.toBeOnTheScreen();
 
     jest.mocked(getMessages).mockResolvedValue(reply({ status: 'failed' }));
-    await act(async () => navigate('ListOfLists'));
+    settle(() => navigate('ListOfLists'));
     expect(await screen.findByLabelText('Fortivo')).toBeOnTheScreen();
     await waitFor(() => expect(getMessages).toHaveBeenCalledTimes(2));
     expect(context().nbMessages).toBe(2);

@@ -3,19 +3,19 @@ import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'r
 import { Appbar, Badge } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandLogo } from '@/components/BrandLogo';
-import { ProfileIcon } from '@/components/ProfileIcon';
 import {
   DEFAULT_ROUTE,
   ROUTES_WITHOUT_APP_BAR,
   appBarRuleFor,
   showsBackArrow,
 } from '@/components/appBarRules';
+import { BrandLogo } from '@/components/BrandLogo';
+import { ProfileIcon } from '@/components/ProfileIcon';
 import { useMainContext } from '@/global/MainContext';
 import { MessagesContext } from '@/global/MessagesContext';
-import { goBack, navigate, navigationRef } from '@/global/NavigationService';
 import { AV_VERSEMENT_LIBRE_ROOT, MENU } from '@/global/routes';
 import { LATO_BOLD, SECONDARY } from '@/global/theme';
+import { goBack, navigate, navigationRef } from '@/navigation/NavigationService';
 
 const LOGO_MAX_WIDTH = 145;
 const ROW_PADDING = 5;

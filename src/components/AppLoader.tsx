@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { BrandLogo } from '@/components/BrandLogo';
 import { useMainContext } from '@/global/MainContext';
-import { log } from '@/global/log';
+import { log } from '@/log/log';
 import { fonts } from '@/platform/fonts';
 import { getPageCGUVersion } from '@/services/LoginService';
 import { isSuccess } from '@/services/types';

@@ -8,7 +8,6 @@ import { BookmarkIcon } from '@/components/icons/BookmarkIcon';
 import { HomeTabIcon } from '@/components/icons/HomeTabIcon';
 import { SearchTabIcon } from '@/components/icons/SearchTabIcon';
 import { WalletTabIcon } from '@/components/icons/WalletTabIcon';
-import { deepestRouteName } from '@/global/NavigationService';
 import {
   ACCOUNTS,
   ACCOUNT_LIST,
@@ -27,6 +26,7 @@ import {
   SEARCH_PAGE,
 } from '@/global/routes';
 import { PRIMARY, SECONDARY } from '@/global/theme';
+import { deepestRouteName } from '@/navigation/NavigationService';
 
 type TabIcon = ComponentType<{ color: string; size?: number }>;
 type Tab = { label: string; Icon: TabIcon; roots: readonly string[] };

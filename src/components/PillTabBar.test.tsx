@@ -9,8 +9,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PillTabBar, type PillTabOptions } from '@/components/PillTabBar';
 import { TabPageContainer } from '@/components/TabPageContainer';
-import { backHistory, navigate, navigationRef, resetNavigationHistory } from '@/global/NavigationService';
 import { LIGHT_BLUE, PRIMARY, SECONDARY } from '@/global/theme';
+import { backHistory, navigate, navigationRef, resetNavigationHistory } from '@/navigation/NavigationService';
 import { loggedEvents, resetAnalytics } from '@test/fakes/analytics';
 
 const TopTabs = createMaterialTopTabNavigator();

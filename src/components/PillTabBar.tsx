@@ -4,8 +4,8 @@ import type {
 } from '@react-navigation/material-top-tabs';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { navigate } from '@/global/NavigationService';
 import { LATO_BOLD, LIGHT_BLUE, PRIMARY, SECONDARY } from '@/global/theme';
+import { navigate } from '@/navigation/NavigationService';
 
 type Props = MaterialTopTabBarProps & { type?: 'default' | 'Actualites' };
 

@@ -3,7 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { PushNotificationRegistrar } from '@/components/PushNotificationRegistrar';
-import { navigationRef, resetNavigationHistory } from '@/global/NavigationService';
+import { navigationRef, resetNavigationHistory } from '@/navigation/NavigationService';
+import type { PushResponse } from '@/platform/push.types';
 import { resetAlerts, shownAlerts } from '@test/fakes/alert';
 import {
   isPresentingInForeground,
@@ -16,7 +17,6 @@ import {
   setPushPermission,
   setPushToken,
 } from '@test/fakes/push';
-import type { PushResponse } from '@/platform/push.types';
 import { renderWithMainContext } from '@test/renderWithMainContext';
 
 const Root = createStackNavigator();

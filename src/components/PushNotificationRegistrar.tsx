@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { useMainContext } from '@/global/MainContext';
-import { navigate, navigationRef } from '@/global/NavigationService';
-import { log } from '@/global/log';
 import { APP, AUTH, FICHE_VALEUR } from '@/global/routes';
+import { log } from '@/log/log';
+import { navigate, navigationRef } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alert';
 import { push } from '@/platform/push';
 import type { PushChannel, PushResponse } from '@/platform/push.types';

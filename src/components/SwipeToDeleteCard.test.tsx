@@ -89,6 +89,19 @@ describe('SwipeToDeleteCard', () => {
     expect(props.onPress).toHaveBeenCalledWith(0);
   });
 
+  test('a tap on another card closes the open one, then runs its own action', async () => {
+    const { user, props, settle } = setup();
+    await user.longPress(screen.getByRole('button', { name: 'card-0' }), { duration: 800 });
+    await settle();
+
+    await user.press(screen.getByRole('button', { name: 'card-1' }));
+    await settle();
+    expect(props.onPress).toHaveBeenCalledWith(1);
+
+    await user.press(screen.getByRole('button', { name: 'card-0' }));
+    expect(props.onPress).toHaveBeenLastCalledWith(0);
+  });
+
   test.each([
     { name: '"Valider" deletes the card', answer: 'confirmModal-ok', deleted: [[1]] },
     { name: '"Annuler" keeps it', answer: 'confirmModal-cancel', deleted: [] },

@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { MessagesContext } from '@/global/MessagesContext';
-import { navigationRef } from '@/global/NavigationService';
 import { getMessages } from '@/services/ApiService';
 import type { MessageSummary, MessagesReply } from '@/services/replies/messages';
 import type { ServiceResult } from '@/services/types';
@@ -82,6 +81,7 @@ describe('MessagesContext', () => {
     const Stack = createStackNavigator();
     const Menu = () => <MessagesContext />;
     const Other = () => null;
+    const navigationRef = createNavigationContainerRef<{ Menu: undefined; Other: undefined }>();
     renderWithMainContext(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={SCREEN_OPTIONS}>

@@ -1,7 +1,7 @@
 // The shared constants and helpers every area imports: build flags, sign-in token keys, French numbers and dates,
 // variations, vocabularies and documents. The helpers live in their own modules; this one gathers them.
 import { isProduction } from '@/global/buildFlags';
-import { log } from '@/global/log';
+import { log } from '@/log/log';
 import { secureStore } from '@/platform/secureStore';
 
 export { isProduction, isiOS, TIMEOUT_HTTP_CALLS } from '@/global/buildFlags';

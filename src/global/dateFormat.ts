@@ -1,7 +1,7 @@
 import moment, { type Moment } from 'moment';
 import 'moment/locale/fr';
 
-import { log } from '@/global/log';
+import { log } from '@/log/log';
 
 moment.locale('fr');
 

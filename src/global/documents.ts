@@ -1,5 +1,5 @@
 import { FUND_DOCUMENT_HOST_MARKER, KID_HOST_MARKER, PDF_VIEWER_BASE } from '@/global/documentSettings';
-import { log } from '@/global/log';
+import { log } from '@/log/log';
 import { ERROR, TOAST_DEFAULT_OPTIONS } from '@/global/theme';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
 import { showToast } from '@/platform/toast';

@@ -1,5 +1,5 @@
 // The business vocabularies: codes the server and the order form use, and their French texts.
-import { log } from '@/global/log';
+import { log } from '@/log/log';
 
 export const COURS_LIMITE = 'COURS_LIMITE';
 export const MEILLEURE_LIMITE = 'MEILLEURE_LIMITE';

@@ -1,5 +1,5 @@
 // Same as the phone: no analytics product, events become diagnostic lines outside production.
-import { log } from '@/global/log';
+import { log } from '@/log/log';
 import type { LogEvent } from '@/platform/analytics.types';
 
 export const logEvent: LogEvent = (name, params) => {

@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { log } from '@/global/log';
+import { log } from '@/log/log';
 import type { Orientation } from '@/platform/orientation.types';
 
 // A refused lock must not break the screen that asked for it: the app just keeps its current orientation.

@@ -5,7 +5,7 @@ import { HttpClient } from '@/services/HttpClient';
 import * as Login from '@/services/LoginService';
 import { createFakeHttpAdapter } from '@test/fakeHttpAdapter';
 
-jest.mock('@/global/NavigationService', () => ({ disconnect: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ disconnect: jest.fn() }));
 
 const A = 'http://localhost:8080/oauth/rest/services/';
 const B = 'http://localhost:8080/api/v1/';

@@ -1,13 +1,13 @@
 import axios from 'axios';
 import * as fc from 'fast-check';
 
-import { disconnect } from '@/global/NavigationService';
+import { disconnect } from '@/navigation/NavigationService';
 import { HttpClient } from '@/services/HttpClient';
 import type { FailedExchange } from '@/services/types';
 import { createFakeHttpAdapter } from '@test/fakeHttpAdapter';
 import { resetToasts, shownToasts } from '@test/fakes/toast';
 
-jest.mock('@/global/NavigationService', () => ({ disconnect: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ disconnect: jest.fn() }));
 
 const A = 'http://localhost:8080/oauth';
 const server = createFakeHttpAdapter();

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { disconnect } from '@/global/NavigationService';
+import { disconnect } from '@/navigation/NavigationService';
 import { ERROR, TOAST_DEFAULT_OPTIONS } from '@/global/theme';
 import {
   getActualites,
@@ -26,7 +26,7 @@ import { createFakeHttpAdapter, type FakeAnswer } from '@test/fakeHttpAdapter';
 import { fakeSecureStore, secureStore } from '@test/fakes/secureStore';
 import { resetToasts, shownToasts, shownToastTexts } from '@test/fakes/toast';
 
-jest.mock('@/global/NavigationService', () => ({ disconnect: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ disconnect: jest.fn() }));
 
 const A = 'http://localhost:8080/oauth';
 const B = 'http://localhost:8080/api/v1';

@@ -1,9 +1,9 @@
 import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { disconnect } from '@/global/NavigationService';
+import { disconnect } from '@/navigation/NavigationService';
 import { getTime } from '@/global/Utils';
 import { TIMEOUT_HTTP_CALLS } from '@/global/buildFlags';
-import { log } from '@/global/log';
+import { log } from '@/log/log';
 import { ERROR, TOAST_DEFAULT_OPTIONS } from '@/global/theme';
 import { showToast } from '@/platform/toast';
 import { isDroppedBy } from '@/services/cacheGroups';

@@ -1,4 +1,4 @@
-import { log } from '@/global/log';
+import { log } from '@/log/log';
 
 // Expo inlines EXPO_PUBLIC_* settings only where they are written out literally. The development defaults point
 // at the local demo server; a production build must be given real values (app.config.ts refuses to build without

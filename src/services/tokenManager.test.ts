@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { disconnect } from '@/global/NavigationService';
+import { disconnect } from '@/navigation/NavigationService';
 import { getMesInfos } from '@/services/ApiService';
 import { HttpClient } from '@/services/HttpClient';
 import { getToken } from '@/services/LoginService';
@@ -9,7 +9,7 @@ import { createFakeHttpAdapter, type FakeAnswer } from '@test/fakeHttpAdapter';
 import { fakeSecureStore } from '@test/fakes/secureStore';
 import { shownToasts, resetToasts } from '@test/fakes/toast';
 
-jest.mock('@/global/NavigationService', () => ({ disconnect: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ disconnect: jest.fn() }));
 
 const TOKEN_URL = 'http://localhost:8080/oauth/fortivo/token/client';
 const T = Date.UTC(2026, 2, 10, 9, 0, 0);

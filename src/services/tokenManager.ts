@@ -1,9 +1,9 @@
 import { create } from 'axios';
 
-import { disconnect } from '@/global/NavigationService';
+import { disconnect } from '@/navigation/NavigationService';
 import { ACCESS_TOKEN, EXPIRE_TOKEN_DATE, MIDLIFE_TOKEN_DATE, REFRESH_TOKEN } from '@/global/Utils';
 import { TIMEOUT_HTTP_CALLS } from '@/global/buildFlags';
-import { log } from '@/global/log';
+import { log } from '@/log/log';
 import { secureStore } from '@/platform/secureStore';
 import { API_URL, CLIENT_ID, CLIENT_SECRET, OAUTH2 } from '@/services/endPoints';
 import type { OAuthTokenReply, RefreshGrantRequest } from '@/services/replies/login';

@@ -1,4 +1,39 @@
+import {
+  ACCOUNT_CONFIRMATION_ANNULATION,
+  ACCOUNT_TRANSACTION_HISTORY,
+  ACCOUNT_VERSEMENT,
+  ACCOUNT_VERSEMENT_IMPOSSIBLE,
+  ACCOUNT_VERSMENT_CONFIRMATION,
+  ACCOUNT_VERSMENT_RECAPITULATIF,
+  ASSURANCE_DETAILS,
+  AV_VERSEMENT_LIBRE,
+  COMPTE_TITRE_DETAILS,
+  OPTION_AND_GARANTIES,
+} from '@/global/routes';
 import { PlaceholderScreen } from '@/pages/placeholder/PlaceholderScreen';
+import type { OrderRecord } from '@/services/replies/accounts';
+import type { Decimal } from '@/services/types';
+
+/** The route parameters of "AccountDetails": the inner screen to open first, and the account or the contract. */
+export type AccountDetailsParams = {
+  screen?: string;
+  params?: object;
+  custodyNumber?: string;
+  contractId?: string;
+};
+
+export type AccountDetailsStackParams = {
+  [COMPTE_TITRE_DETAILS]: { screen?: string } | undefined;
+  [ACCOUNT_TRANSACTION_HISTORY]: undefined;
+  [ACCOUNT_CONFIRMATION_ANNULATION]: { ordre: OrderRecord; custodyNumber: string | null };
+  [ACCOUNT_VERSEMENT]: undefined;
+  [ACCOUNT_VERSMENT_RECAPITULATIF]: { amount: Decimal; libelle: string };
+  [ACCOUNT_VERSMENT_CONFIRMATION]: { libelle: string; amount: Decimal; date?: string };
+  [ACCOUNT_VERSEMENT_IMPOSSIBLE]: undefined;
+  [ASSURANCE_DETAILS]: undefined;
+  [OPTION_AND_GARANTIES]: undefined;
+  [AV_VERSEMENT_LIBRE]: { screen?: string; params?: { isArbitrage?: boolean } } | undefined;
+};
 
 export function AccountDetailsStack() {
   return <PlaceholderScreen title="AccountDetailsStack" />;

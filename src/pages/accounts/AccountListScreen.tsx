@@ -1,4 +1,4 @@
-import { navigate } from '@/global/NavigationService';
+import { navigate } from '@/navigation/NavigationService';
 import { ACCOUNT_DETAILS, COMPTE_TITRE_DETAILS } from '@/global/routes';
 import { PlaceholderScreen } from '@/pages/placeholder/PlaceholderScreen';
 

@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ACCOUNT_DETAILS, ACCOUNT_LIST } from '@/global/routes';
-import { AccountDetailsStack } from '@/pages/accounts/AccountDetailsStack';
+import { AccountDetailsStack, type AccountDetailsParams } from '@/pages/accounts/AccountDetailsStack';
 import { AccountListScreen } from '@/pages/accounts/AccountListScreen';
 
 export type AccountsStackParams = {
   [ACCOUNT_LIST]: undefined;
-  [ACCOUNT_DETAILS]: object | undefined;
+  [ACCOUNT_DETAILS]: AccountDetailsParams;
 };
 
 const Stack = createStackNavigator<AccountsStackParams>();

@@ -5,7 +5,7 @@ import { type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { MainContextProvider, useMainContext } from '@/global/MainContext';
-import { navigationRef, resetNavigationHistory } from '@/global/NavigationService';
+import { navigationRef, resetNavigationHistory } from '@/navigation/NavigationService';
 import { APP, BLOCKING_MESSAGES } from '@/global/routes';
 import {
   BlockingMessagesScreen,

@@ -4,9 +4,9 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BigButton } from '@/components/BigButton';
 import { useCancellablePromise } from '@/global/Hooks';
-import { log } from '@/global/log';
+import { log } from '@/log/log';
 import { useMainContext } from '@/global/MainContext';
-import { navigate } from '@/global/NavigationService';
+import { navigate } from '@/navigation/NavigationService';
 import { APP } from '@/global/routes';
 import { LATO, LATO_BOLD, LIGHT_GRAY, PRIMARY, SECONDARY } from '@/global/theme';
 import { formatDate, WS_DATE_FORMAT } from '@/global/Utils';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ClientDataLoader } from '@/components/ClientDataLoader';
 import { useMainContext } from '@/global/MainContext';
-import { navigate } from '@/global/NavigationService';
+import { navigate } from '@/navigation/NavigationService';
 import { ACTUALITE_DETAIL, FICHE_VALEUR, MENU } from '@/global/routes';
 import { BACKGROUND, GRIS, LATO, LATO_BOLD, PRIMARY } from '@/global/theme';
 import { formatNumber } from '@/global/Utils';

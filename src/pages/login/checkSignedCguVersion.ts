@@ -1,4 +1,4 @@
-import { log } from '@/global/log';
+import { log } from '@/log/log';
 import { type CguVersion, readSignedCguVersion } from '@/pages/login/signedCguVersion';
 
 /** "-1": the current version could not be obtained at start, and then nobody is asked to sign. */

@@ -1,4 +1,4 @@
-import { log } from '@/global/log';
+import { log } from '@/log/log';
 import { secureStore } from '@/platform/secureStore';
 import { sendClientMobileToken } from '@/services/ApiService';
 import { SECURE_STORE_KEYS } from '@/services/tokenManager';

@@ -1,4 +1,4 @@
-import { navigate } from '@/global/NavigationService';
+import { navigate } from '@/navigation/NavigationService';
 import { APP, BLOCKING_MESSAGES, FICHE_VALEUR } from '@/global/routes';
 import { ALL_ACCOUNTS_WITH_THIS_PUSH_TOKEN } from '@/pages/login/pushTokenRegistration';
 import { PREFIX_LAST_CGU_SIGNED } from '@/pages/login/signedCguVersion';
@@ -20,7 +20,7 @@ import { answerWith, deferred, reply } from '@test/signInFixtures';
 
 jest.mock('@/services/LoginService');
 jest.mock('@/services/ApiService');
-jest.mock('@/global/NavigationService');
+jest.mock('@/navigation/NavigationService');
 
 jest.mock('@/global/buildFlags', () => ({
   __esModule: true,

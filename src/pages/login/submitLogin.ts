@@ -1,6 +1,6 @@
 import { isProduction } from '@/global/buildFlags';
-import { log } from '@/global/log';
-import { navigate } from '@/global/NavigationService';
+import { log } from '@/log/log';
+import { navigate } from '@/navigation/NavigationService';
 import { APP, BLOCKING_MESSAGES, FICHE_VALEUR } from '@/global/routes';
 import { clearTokens } from '@/global/Utils';
 import { checkPrems } from '@/pages/login/checkPrems';

@@ -3,10 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { MESSAGES_LIST, MESSAGE_DETAIL } from '@/global/routes';
 import { MessageDetailScreen } from '@/pages/messages/MessageDetailScreen';
 import { MessagesListScreen } from '@/pages/messages/MessagesListScreen';
+import type { MessageSummary } from '@/services/replies/messages';
 
 export type MessagesStackParams = {
   [MESSAGES_LIST]: undefined;
-  [MESSAGE_DETAIL]: object | undefined;
+  [MESSAGE_DETAIL]: { id: MessageSummary['MessageId'] };
 };
 
 const Stack = createStackNavigator<MessagesStackParams>();

@@ -3,10 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PL_DETAILS, PL_LISTING } from '@/global/routes';
 import { ListDetailsScreen } from '@/pages/watchLists/ListDetailsScreen';
 import { PersonalListsScreen } from '@/pages/watchLists/PersonalListsScreen';
+import type { WatchListId } from '@/services/replies/watchLists';
 
 export type PersonalListsStackParams = {
   [PL_LISTING]: undefined;
-  [PL_DETAILS]: object | undefined;
+  [PL_DETAILS]: { currentListId: WatchListId; listName: string };
 };
 
 const Stack = createStackNavigator<PersonalListsStackParams>();

@@ -1,6 +1,8 @@
-import { isProduction } from '@/global/buildFlags';
-
 type LogArgument = string | number | boolean | null | undefined | object;
+
+// The same build flag as `isProduction` of the shared build flags, read here from the build's environment so that
+// the device adapters, which import libraries only, can log too.
+const isProduction = process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true';
 
 /**
  * The one way the app writes diagnostics. `debug` lines exist only outside production; `info` lines are the few

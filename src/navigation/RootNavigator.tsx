@@ -1,10 +1,10 @@
 import { NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { MainTabNavigator, type MainTabParams } from '@/global/MainTabNavigator';
-import { navigationRef } from '@/global/NavigationService';
 import { APP, AUTH, BLOCKING_MESSAGES, PDF_VIEWER } from '@/global/routes';
 import { DefaultTheme } from '@/global/theme';
+import { MainTabNavigator, type MainTabParams } from '@/navigation/MainTabNavigator';
+import { navigationRef } from '@/navigation/NavigationService';
 import { BlockingMessagesScreen } from '@/pages/blockingMessages/BlockingMessagesScreen';
 import { LoginPage } from '@/pages/login/LoginPage';
 import { PDFViewerScreen } from '@/pages/pdfViewer/PDFViewerScreen';

@@ -1,9 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type EventArg, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { type NavigatorScreenParams, useIsFocused } from '@react-navigation/native';
 
 import { MainTabBar } from '@/components/MainTabBar';
-import { goBack } from '@/global/NavigationService';
 import {
   ACCOUNTS,
   ACTUALITE_DETAIL,
@@ -24,80 +22,66 @@ import {
   REPORT_SRD,
   SEARCH_PAGE,
 } from '@/global/routes';
-import { AccountsStack } from '@/pages/accounts/AccountsStack';
+import { useHardwareBackBinding } from '@/navigation/useHardwareBackBinding';
+import { AccountsStack, type AccountsStackParams } from '@/pages/accounts/AccountsStack';
 import { AlertCreationScreen } from '@/pages/alerts/AlertCreationScreen';
 import { AlertsListScreen } from '@/pages/alerts/AlertsListScreen';
 import { FicheValeurScreen } from '@/pages/ficheValeur/FicheValeurScreen';
-import { HomeStack } from '@/pages/home/HomeStack';
+import { HomeStack, type HomeStackParams } from '@/pages/home/HomeStack';
 import { AllIndicesScreen } from '@/pages/indices/AllIndicesScreen';
 import { ContactScreen } from '@/pages/infos/ContactScreen';
 import { GuideScreen } from '@/pages/infos/GuideScreen';
 import { LegalPageScreen } from '@/pages/infos/LegalPageScreen';
 import { MesInfosScreen } from '@/pages/infos/MesInfosScreen';
 import { MenuScreen } from '@/pages/menu/MenuScreen';
-import { MessagesStack } from '@/pages/messages/MessagesStack';
+import { MessagesStack, type MessagesStackParams } from '@/pages/messages/MessagesStack';
 import { NewsDetailScreen } from '@/pages/news/NewsDetailScreen';
 import { OrderEntryScreen } from '@/pages/orderEntry/OrderEntryScreen';
 import { AllPalmaresScreen } from '@/pages/palmares/AllPalmaresScreen';
 import { SearchPageScreen } from '@/pages/search/SearchPageScreen';
 import { ReportSRDScreen } from '@/pages/srd/ReportSRDScreen';
-import { PersonalListsStack } from '@/pages/watchLists/PersonalListsStack';
-import { backHandler } from '@/platform/backHandler';
+import { PersonalListsStack, type PersonalListsStackParams } from '@/pages/watchLists/PersonalListsStack';
+import type { SrdPosition } from '@/services/replies/accounts';
+import type { InstrumentProperties, IntradayQuote } from '@/services/replies/market';
 
 export type MainTabParams = {
-  [HOME]: object | undefined;
-  [ACCOUNTS]: object | undefined;
-  [PERSONAL_LISTS]: object | undefined;
-  [SEARCH_PAGE]: undefined;
+  [HOME]: NavigatorScreenParams<HomeStackParams> | undefined;
+  [ACCOUNTS]: NavigatorScreenParams<AccountsStackParams> | undefined;
+  [PERSONAL_LISTS]: NavigatorScreenParams<PersonalListsStackParams> | undefined;
+  [SEARCH_PAGE]: { focusInput?: boolean } | undefined;
   [MENU]: undefined;
   [FICHE_VALEUR]: { isin: string; place: string; screen?: string };
-  [CONSULTATION_ALERTES]: object | undefined;
-  [CREATION_ALERTE]: object | undefined;
-  [ACTUALITE_DETAIL]: object | undefined;
-  [MESSAGES]: object | undefined;
+  [CONSULTATION_ALERTES]: undefined;
+  [CREATION_ALERTE]: { instrumentProperties: InstrumentProperties; intradayValue: IntradayQuote };
+  [ACTUALITE_DETAIL]: HomeStackParams[typeof ACTUALITE_DETAIL];
+  [MESSAGES]: NavigatorScreenParams<MessagesStackParams> | undefined;
   [ALL_INDICES]: undefined;
   [CONTACT]: undefined;
-  [ALL_PALMARES]: object | undefined;
-  [ORDRE_ROOT]: object | undefined;
+  [ALL_PALMARES]: undefined;
+  // Order entry gives every missing parameter its default.
+  [ORDRE_ROOT]:
+    | {
+        isin?: string;
+        place?: string;
+        type?: string;
+        isAchat?: boolean;
+        quantity?: string;
+        isReglementSRD?: boolean;
+      }
+    | undefined;
   [GUIDE]: undefined;
   [MES_INFOS]: undefined;
-  [REPORT_SRD]: object | undefined;
+  [REPORT_SRD]: {
+    SRDInfos: SrdPosition;
+    isin: string;
+    place: string;
+    custodyNumber: string;
+    liquidityDate: string;
+  };
   [CGU_MENTIONS_LEGALES]: { title: string; url: string };
 };
 
 const Tab = createBottomTabNavigator<MainTabParams>();
-
-type FocusEvent = EventArg<'focus' | 'blur', undefined, undefined>;
-
-/**
- * One hardware back binding while any screen of this navigator has the focus. Focus and blur of two screens
- * may come in either order, so the binding belongs to the screen that last gained the focus.
- */
-function useHardwareBackBinding() {
-  const subscription = useRef<{ remove(): void } | undefined>(undefined);
-  const boundRoute = useRef<string | undefined>(undefined);
-
-  const unbind = useCallback(() => {
-    subscription.current?.remove();
-    subscription.current = undefined;
-    boundRoute.current = undefined;
-  }, []);
-
-  useEffect(() => unbind, [unbind]);
-
-  return useMemo(
-    () => ({
-      focus: (event: FocusEvent) => {
-        subscription.current ??= backHandler.addListener(goBack);
-        boundRoute.current = event.target;
-      },
-      blur: (event: FocusEvent) => {
-        if (boundRoute.current === event.target) unbind();
-      },
-    }),
-    [unbind],
-  );
-}
 
 /**
  * The signed-in customer's screens: the four tabs and the hidden screens reached from them. It exists only while

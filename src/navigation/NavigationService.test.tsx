@@ -1,18 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, StackActions, useRoute, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  backHistory,
-  disconnect,
-  goBack,
-  navigate,
-  navigationRef,
-  resetNavigationHistory,
-  setNavigationParams,
-} from '@/global/NavigationService';
 import {
   ACCOUNTS,
   ACCOUNT_DETAILS,
@@ -36,11 +27,21 @@ import {
 } from '@/global/routes';
 import { ERROR } from '@/global/theme';
 import { ACCESS_TOKEN, EXPIRE_TOKEN_DATE, MIDLIFE_TOKEN_DATE, REFRESH_TOKEN } from '@/global/Utils';
+import {
+  backHistory,
+  disconnect,
+  goBack,
+  navigate,
+  navigationRef,
+  resetNavigationHistory,
+  setNavigationParams,
+} from '@/navigation/NavigationService';
 import { answerAlert, dismissAlert, openAlert, resetAlerts } from '@test/fakes/alert';
 import { loggedEvents, resetAnalytics } from '@test/fakes/analytics';
 import { exitCount, resetAppExit } from '@test/fakes/appExit';
 import { fakeSecureStore } from '@test/fakes/secureStore';
 import { resetToasts, shownToasts } from '@test/fakes/toast';
+import { routesOfNavigatorRegistering, settle } from '@test/navigation';
 
 let mockIsProduction = false;
 jest.mock('@/global/buildFlags', () => ({
@@ -118,29 +119,10 @@ function renderNavigators() {
   );
 }
 
-// Stack cards settle over a few frames after each navigation; running those frames inside act keeps every redraw
-// inside the test.
-const act$ = (step: () => void) =>
-  act(() => {
-    step();
-    jest.runAllTimers();
-  });
 const current = () => navigationRef.getCurrentRoute();
 const currentName = () => current()?.name;
-
-/** Every route of the navigator that registers `name`, by name, wherever it is in the tree. */
-function routesOfNavigatorHolding(name: string): string[] {
-  const search = (state: NavigationState): string[] | undefined => {
-    if (state.routeNames.includes(name)) return state.routes.map((route) => route.name);
-    for (const route of state.routes) {
-      const found = route.state && search(route.state as NavigationState);
-      if (found) return found;
-    }
-    return undefined;
-  };
-  const root = navigationRef.getRootState();
-  return (root && search(root)) ?? [];
-}
+const routesOfNavigatorHolding = (name: string) =>
+  routesOfNavigatorRegistering(name).map((route) => route.name);
 
 /** The focused route of the tab navigator. */
 function focusedTab(): string | undefined {
@@ -151,7 +133,7 @@ function focusedTab(): string | undefined {
 
 /** Signs in as the login screen does: the history then holds "Auth". */
 function signIn() {
-  act$(() => navigate(APP));
+  settle(() => navigate(APP));
 }
 
 afterEach(() => jest.useRealTimers());
@@ -177,10 +159,10 @@ describe('navigate', () => {
   test('pushes the deepest focused route and logs the view; skipHistory only logs it', () => {
     renderNavigators();
     signIn();
-    act$(() => navigate(ACCOUNTS, { screen: ACCOUNT_DETAILS, params: { custodyNumber: '1' } }));
+    settle(() => navigate(ACCOUNTS, { screen: ACCOUNT_DETAILS, params: { custodyNumber: '1' } }));
     expect(currentName()).toBe(ACCOUNT_DETAILS_COMPTANT);
 
-    act$(() => navigate(ACCOUNT_DETAILS_SRD, undefined, true));
+    settle(() => navigate(ACCOUNT_DETAILS_SRD, undefined, true));
 
     expect(currentName()).toBe(ACCOUNT_DETAILS_SRD);
     expect(backHistory()).toEqual([AUTH, HOME_LANDING]);
@@ -194,8 +176,8 @@ describe('navigate', () => {
   test('navigating to Auth empties the history and returns the root stack to the login screen', () => {
     renderNavigators();
     signIn();
-    act$(() => navigate(MENU));
-    act$(() => navigate(AUTH));
+    settle(() => navigate(MENU));
+    settle(() => navigate(AUTH));
     expect(currentName()).toBe(AUTH);
     expect(routesOfNavigatorHolding(AUTH)).toEqual([AUTH]);
     expect(backHistory()).toEqual([]);
@@ -204,16 +186,16 @@ describe('navigate', () => {
   test('finds a route of a mounted navigator in another tab by its name alone', () => {
     renderNavigators();
     signIn();
-    act$(() => navigate(ACCOUNTS));
-    act$(() => navigate(FICHE_VALEUR, { isin: 'FR0000000001', place: '025' }));
-    act$(() => navigate(ACCOUNT_LIST));
+    settle(() => navigate(ACCOUNTS));
+    settle(() => navigate(FICHE_VALEUR, { isin: 'FR0000000001', place: '025' }));
+    settle(() => navigate(ACCOUNT_LIST));
     expect(currentName()).toBe(ACCOUNT_LIST);
   });
 
   test('opens a route whose navigator is not built yet through the routes that hold it', () => {
     renderNavigators();
     signIn();
-    act$(() => navigate(ACCOUNT_DETAILS, { custodyNumber: '7' }));
+    settle(() => navigate(ACCOUNT_DETAILS, { custodyNumber: '7' }));
     expect(currentName()).toBe(ACCOUNT_DETAILS_COMPTANT);
     expect(routesOfNavigatorHolding(ACCOUNT_LIST)).toEqual([ACCOUNT_DETAILS]);
   });
@@ -224,8 +206,8 @@ describe('navigate', () => {
   ])('the news detail opens in the nearest navigator that holds it: $name', ({ from, tab }) => {
     renderNavigators();
     signIn();
-    if (from === MENU) act$(() => navigate(MENU));
-    act$(() => navigate(ACTUALITE_DETAIL, { id: 'n1' }));
+    if (from === MENU) settle(() => navigate(MENU));
+    settle(() => navigate(ACTUALITE_DETAIL, { id: 'n1' }));
     expect(current()).toMatchObject({ name: ACTUALITE_DETAIL, params: { id: 'n1' } });
     expect(focusedTab()).toBe(tab);
   });
@@ -233,8 +215,8 @@ describe('navigate', () => {
   test('returns to a route lower in a stack instead of pushing it again', () => {
     renderNavigators();
     signIn();
-    act$(() => navigate(ACTUALITE_DETAIL, { id: 'n1' }));
-    act$(() => navigate(HOME_LANDING));
+    settle(() => navigate(ACTUALITE_DETAIL, { id: 'n1' }));
+    settle(() => navigate(HOME_LANDING));
     expect(currentName()).toBe(HOME_LANDING);
     expect(routesOfNavigatorHolding(HOME_LANDING)).toEqual([HOME_LANDING]);
   });
@@ -242,8 +224,8 @@ describe('navigate', () => {
   test('setNavigationParams sets params on the route shown', () => {
     renderNavigators();
     signIn();
-    act$(() => navigate(MENU));
-    act$(() => setNavigationParams({ listName: 'Favoris' }));
+    settle(() => navigate(MENU));
+    settle(() => setNavigationParams({ listName: 'Favoris' }));
     expect(current()?.params).toEqual({ listName: 'Favoris' });
   });
 });
@@ -251,7 +233,7 @@ describe('navigate', () => {
 describe('goBack', () => {
   test.each([
     { name: 'before any navigation', steps: () => {} },
-    { name: 'after a navigation to Auth', steps: () => act$(() => navigate(AUTH)) },
+    { name: 'after a navigation to Auth', steps: () => settle(() => navigate(AUTH)) },
   ])('with an empty history ($name) returns false and changes nothing', ({ steps }) => {
     renderNavigators();
     steps();
@@ -264,12 +246,12 @@ describe('goBack', () => {
   test('returns to the previous route with the params it holds, without logging a view', () => {
     renderNavigators();
     signIn();
-    act$(() => navigate(FICHE_VALEUR, { isin: 'FR0000000001', place: '025' }));
-    act$(() => navigate(MENU));
+    settle(() => navigate(FICHE_VALEUR, { isin: 'FR0000000001', place: '025' }));
+    settle(() => navigate(MENU));
     resetAnalytics();
 
     let handled = false;
-    act$(() => {
+    settle(() => {
       handled = goBack();
     });
 
@@ -286,8 +268,8 @@ describe('goBack', () => {
     {
       name: 'a route of a stack in another tab comes back into view',
       open: () => {
-        act$(() => navigate(ACCOUNTS));
-        act$(() => navigate(FICHE_VALEUR, { isin: 'FR0000000001', place: '025' }));
+        settle(() => navigate(ACCOUNTS));
+        settle(() => navigate(FICHE_VALEUR, { isin: 'FR0000000001', place: '025' }));
       },
       route: { name: ACCOUNT_LIST },
       tab: ACCOUNTS,
@@ -295,8 +277,8 @@ describe('goBack', () => {
     {
       name: 'the news detail returns where it holds its params, not to the empty one of the tabs',
       open: () => {
-        act$(() => navigate(ACTUALITE_DETAIL, { id: 'n1' }));
-        act$(() => navigate(MENU));
+        settle(() => navigate(ACTUALITE_DETAIL, { id: 'n1' }));
+        settle(() => navigate(MENU));
       },
       route: { name: ACTUALITE_DETAIL, params: { id: 'n1' } },
       tab: HOME,
@@ -305,7 +287,7 @@ describe('goBack', () => {
     renderNavigators();
     signIn();
     open();
-    act$(() => void goBack());
+    settle(() => void goBack());
     expect(current()).toMatchObject(route);
     expect(focusedTab()).toBe(tab);
   });
@@ -315,7 +297,7 @@ describe('goBack', () => {
       renderNavigators();
       signIn();
       let handled = false;
-      act$(() => {
+      settle(() => {
         handled = goBack();
       });
       expect(handled).toBe(true);
@@ -332,9 +314,9 @@ describe('goBack', () => {
     ])('$name leaves everything as it was', ({ answer }) => {
       renderNavigators();
       signIn();
-      act$(() => void goBack());
+      settle(() => void goBack());
       const before = navigationRef.getRootState();
-      act$(answer);
+      settle(answer);
       expect(openAlert()).toBeUndefined();
       expect(navigationRef.getRootState()).toEqual(before);
       expect(backHistory()).toEqual([AUTH]);
@@ -344,8 +326,8 @@ describe('goBack', () => {
     test('"Oui" signs out without a toast, then leaves the application', () => {
       renderNavigators();
       signIn();
-      act$(() => void goBack());
-      act$(() => answerAlert('Oui'));
+      settle(() => void goBack());
+      settle(() => answerAlert('Oui'));
       expect(currentName()).toBe(AUTH);
       expect(backHistory()).toEqual([]);
       expect(shownToasts()).toEqual([]);
@@ -354,9 +336,9 @@ describe('goBack', () => {
 
     test('after the blocking messages it asks the same question', () => {
       renderNavigators();
-      act$(() => navigate(BLOCKING_MESSAGES));
-      act$(() => navigate(APP));
-      act$(() => void goBack());
+      settle(() => navigate(BLOCKING_MESSAGES));
+      settle(() => navigate(APP));
+      settle(() => void goBack());
       expect(openAlert()?.message).toBe("Voulez-vous vraiment quitter l'application ?");
       expect(backHistory()).toEqual([AUTH, BLOCKING_MESSAGES]);
     });
@@ -366,11 +348,11 @@ describe('goBack', () => {
     /** History "Auth", "AccountList", "Comptant", "NouveauVirement", "VersementRecapitulatif". */
     function openTransferConfirmation() {
       renderNavigators();
-      act$(() => navigate(APP, { screen: ACCOUNTS }));
-      act$(() => navigate(ACCOUNT_DETAILS, { custodyNumber: '1' }));
-      act$(() => navigate(ACCOUNT_VERSEMENT));
-      act$(() => navigate(ACCOUNT_VERSMENT_RECAPITULATIF));
-      act$(() => navigate(ACCOUNT_VERSMENT_CONFIRMATION));
+      settle(() => navigate(APP, { screen: ACCOUNTS }));
+      settle(() => navigate(ACCOUNT_DETAILS, { custodyNumber: '1' }));
+      settle(() => navigate(ACCOUNT_VERSEMENT));
+      settle(() => navigate(ACCOUNT_VERSMENT_RECAPITULATIF));
+      settle(() => navigate(ACCOUNT_VERSMENT_CONFIRMATION));
     }
 
     test('jump back to the screen before "Comptant", keeping the entries from "Comptant" on', () => {
@@ -384,7 +366,7 @@ describe('goBack', () => {
       ]);
 
       let handled = false;
-      act$(() => {
+      settle(() => {
         handled = goBack();
       });
 
@@ -394,20 +376,52 @@ describe('goBack', () => {
       expect(backHistory()).toEqual([AUTH, ACCOUNT_LIST, ACCOUNT_DETAILS_COMPTANT, ACCOUNT_NOUVEAU_VIREMENT]);
     });
 
+    test('with two "Comptant" in the history, jump back to the screen before the last one', () => {
+      renderNavigators();
+      settle(() => navigate(APP, { screen: ACCOUNTS }));
+      settle(() => navigate(ACCOUNT_DETAILS, { custodyNumber: '1' }));
+      settle(() => navigate(FICHE_VALEUR, { isin: 'FR0000000001', place: '025' }));
+      settle(() => navigate(ACCOUNTS, { screen: ACCOUNT_DETAILS, params: { custodyNumber: '1' } }));
+      settle(() => navigate(ACCOUNT_VERSEMENT));
+      settle(() => navigate(ACCOUNT_VERSMENT_RECAPITULATIF));
+      settle(() => navigate(ACCOUNT_VERSMENT_CONFIRMATION));
+      expect(backHistory()).toEqual([
+        AUTH,
+        ACCOUNT_LIST,
+        ACCOUNT_DETAILS_COMPTANT,
+        FICHE_VALEUR,
+        ACCOUNT_DETAILS_COMPTANT,
+        ACCOUNT_NOUVEAU_VIREMENT,
+        ACCOUNT_VERSMENT_RECAPITULATIF,
+      ]);
+
+      settle(() => void goBack());
+
+      expect(current()).toMatchObject({ name: FICHE_VALEUR, params: { isin: 'FR0000000001' } });
+      expect(backHistory()).toEqual([
+        AUTH,
+        ACCOUNT_LIST,
+        ACCOUNT_DETAILS_COMPTANT,
+        FICHE_VALEUR,
+        ACCOUNT_DETAILS_COMPTANT,
+        ACCOUNT_NOUVEAU_VIREMENT,
+      ]);
+    });
+
     test('without "Comptant" in the history, nothing happens but the press is handled', () => {
       renderNavigators();
       signIn();
-      act$(() =>
+      settle(() =>
         navigate(ACCOUNTS, {
           screen: ACCOUNT_DETAILS,
           params: { screen: ACCOUNT_VERSMENT_RECAPITULATIF },
         }),
       );
-      act$(() => navigate(ACCOUNT_VERSMENT_CONFIRMATION));
+      settle(() => navigate(ACCOUNT_VERSMENT_CONFIRMATION));
       const before = navigationRef.getRootState();
 
       let handled = false;
-      act$(() => {
+      settle(() => {
         handled = goBack();
       });
 
@@ -422,20 +436,20 @@ describe('goBack', () => {
     function rebuildAfterSheet() {
       renderNavigators();
       signIn();
-      act$(() => navigate(FICHE_VALEUR, { isin: 'FR0000000001', place: '025' }));
-      act$(() => navigate(MENU));
-      act$(() => navigationRef.dispatch(StackActions.replace(APP, { screen: HOME })));
-      act$(() => navigate(MENU));
+      settle(() => navigate(FICHE_VALEUR, { isin: 'FR0000000001', place: '025' }));
+      settle(() => navigate(MENU));
+      settle(() => navigationRef.dispatch(StackActions.replace(APP, { screen: HOME })));
+      settle(() => navigate(MENU));
     }
 
     test('a popped route that needs params it no longer holds opens nothing; the next press goes further', () => {
       rebuildAfterSheet();
       expect(backHistory()).toEqual([AUTH, HOME_LANDING, FICHE_VALEUR, HOME_LANDING]);
-      act$(() => void goBack());
+      settle(() => void goBack());
       expect(currentName()).toBe(HOME_LANDING);
 
       let handled = false;
-      act$(() => {
+      settle(() => {
         handled = goBack();
       });
 
@@ -443,15 +457,15 @@ describe('goBack', () => {
       expect(currentName()).toBe(HOME_LANDING);
       expect(backHistory()).toEqual([AUTH, HOME_LANDING]);
 
-      act$(() => void goBack());
+      settle(() => void goBack());
       expect(currentName()).toBe(HOME_LANDING);
       expect(backHistory()).toEqual([AUTH]);
     });
 
     test('a popped route that needs no params still opens', () => {
       rebuildAfterSheet();
-      act$(() => navigate(ACCOUNTS));
-      act$(() => void goBack());
+      settle(() => navigate(ACCOUNTS));
+      settle(() => void goBack());
       expect(currentName()).toBe(MENU);
     });
   });
@@ -468,8 +482,8 @@ describe('disconnect', () => {
   test('returns to the login screen with an empty history and shows the sign-out toast', () => {
     renderNavigators();
     signIn();
-    act$(() => navigate(MENU));
-    act$(() => disconnect());
+    settle(() => navigate(MENU));
+    settle(() => disconnect());
 
     expect(currentName()).toBe(AUTH);
     expect(backHistory()).toEqual([]);
@@ -490,7 +504,7 @@ describe('disconnect', () => {
     fakeSecureStore.seed(tokens);
     renderNavigators();
     signIn();
-    act$(() => disconnect(false));
+    settle(() => disconnect(false));
     await act(async () => {});
     expect(Object.keys(tokens).map((key) => fakeSecureStore.has(key))).toEqual(Array(4).fill(kept));
     expect(shownToasts()).toEqual([]);

@@ -7,21 +7,17 @@ import {
 } from '@react-navigation/native';
 
 import { isProduction } from '@/global/buildFlags';
-import { ROUTE_PARENTS, isRegisteredRoute } from '@/global/routeParents';
 import {
   ACCOUNT_DETAILS_COMPTANT,
   ACCOUNT_VERSMENT_CONFIRMATION,
   ACCOUNT_VERSMENT_RECAPITULATIF,
-  ACTUALITE_DETAIL,
   AUTH,
   BLOCKING_MESSAGES,
-  CGU_MENTIONS_LEGALES,
-  CREATION_ALERTE,
-  FICHE_VALEUR,
-  REPORT_SRD,
 } from '@/global/routes';
 import { ERROR, TOAST_DEFAULT_OPTIONS } from '@/global/theme';
 import { clearTokens } from '@/global/Utils';
+import { ROUTE_PARENTS, isRegisteredRoute } from '@/navigation/routeParents';
+import { needsParams } from '@/navigation/routesNeedingParams';
 import { showAlert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
 import { exitApp } from '@/platform/appExit';
@@ -31,15 +27,6 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type MountedState = NavigationState;
-
-// Hidden screens that cannot draw anything without the parameters they were opened with.
-const ROUTES_NEEDING_PARAMS: readonly string[] = [
-  FICHE_VALEUR,
-  ACTUALITE_DETAIL,
-  REPORT_SRD,
-  CREATION_ALERTE,
-  CGU_MENTIONS_LEGALES,
-];
 
 let history: string[] | undefined;
 
@@ -69,7 +56,7 @@ function allNavigators(state: MountedState): MountedState[] {
  * The mounted navigators that register `name`, nearest first: those on the focused path from the focused screen
  * outwards, then those elsewhere in the tree (another tab, a hidden screen).
  */
-function navigatorsHolding(name: string): MountedState[] {
+function navigatorsRegistering(name: string): MountedState[] {
   if (!navigationRef.isReady()) return [];
   const root = navigationRef.getRootState();
   if (!isMounted(root)) return [];
@@ -78,44 +65,69 @@ function navigatorsHolding(name: string): MountedState[] {
   return [...focused, ...others].filter((state) => state.routeNames.includes(name));
 }
 
-/** Navigates inside one given navigator; a stack returns to a route it already holds instead of pushing one. */
-function dispatchTo(navigator: MountedState, name: string, params: object | undefined) {
-  // Without params the route keeps those it holds, as a return through the history expects.
-  const action = CommonActions.navigate(name, params, { pop: true, merge: params === undefined });
+type NestedParams = { screen: string; params?: object };
+
+const isNested = (params: object | undefined): params is NestedParams =>
+  params !== undefined && 'screen' in params && typeof params.screen === 'string';
+
+/**
+ * The nested form (`screen`, `params`) told at every level to return to a route already lower in that level's
+ * stack: a navigator passes `pop` on to the navigator nested in the route only through the route's params.
+ */
+function returningAtEveryLevel(params: object | undefined, merge: boolean): object | undefined {
+  if (!isNested(params)) return params;
+  return { ...params, params: returningAtEveryLevel(params.params, merge), pop: true, merge };
+}
+
+/**
+ * Navigates inside one given navigator; a stack returns to a route it already holds instead of pushing one. With
+ * `merge`, the route keeps the params it holds beside those given.
+ */
+function dispatchTo(navigator: MountedState, name: string, params: object | undefined, merge: boolean) {
+  const action = CommonActions.navigate(name, returningAtEveryLevel(params, merge), { pop: true, merge });
   navigationRef.dispatch({ ...action, target: navigator.key });
 }
 
 /**
  * Opens `name` in the nearest mounted navigator that registers it; when none is mounted yet, opens its parent
- * route with `name` as the nested screen, as far up as needed.
+ * route with `name` as the nested screen, as far up as needed. A parent keeps its own params.
  */
-function openRoute(name: string, params: object | undefined) {
-  const [navigator] = navigatorsHolding(name);
+function openRoute(name: string, params: object | undefined, merge: boolean) {
+  const [navigator] = navigatorsRegistering(name);
   if (navigator) {
-    dispatchTo(navigator, name, params);
+    dispatchTo(navigator, name, params, merge);
     return;
   }
   const parent = isRegisteredRoute(name) ? ROUTE_PARENTS[name] : null;
-  if (parent) openRoute(parent, { screen: name, params });
+  if (parent) openRoute(parent, { screen: name, params }, true);
 }
 
-const holdsWithParams = (navigator: MountedState, name: string) =>
-  navigator.routes.some((route) => route.name === name && route.params !== undefined);
+/** The nearest mounted navigator that holds a route `name`, with params when its screen needs them. */
+function navigatorHolding(name: string): MountedState | undefined {
+  const mustHoldParams = needsParams(name);
+  return navigatorsRegistering(name).find((navigator) =>
+    navigator.routes.some((route) => route.name === name && (!mustHoldParams || route.params !== undefined)),
+  );
+}
 
 /**
- * Brings back a route taken from the history, with the parameters it holds. A screen that needs parameters and
- * is not held with them anywhere (its navigator was rebuilt since) opens nothing.
+ * Brings back a route taken from the history, with the params a navigator holds for it. A route that no
+ * navigator holds opens anew only when its screen needs no params, and only through parents that need none.
  */
-function returnTo(name: string) {
-  const navigators = navigatorsHolding(name);
-  if (ROUTES_NEEDING_PARAMS.includes(name)) {
-    const holder = navigators.find((navigator) => holdsWithParams(navigator, name));
-    if (holder) dispatchTo(holder, name, undefined);
+function returnTo(name: string, nested?: NestedParams) {
+  const holder = navigatorHolding(name);
+  if (holder) {
+    dispatchTo(holder, name, nested, true);
     return;
   }
-  const holder =
-    navigators.find((navigator) => navigator.routes.some((route) => route.name === name)) ?? navigators[0];
-  if (holder) dispatchTo(holder, name, undefined);
+  if (needsParams(name)) return;
+  const [navigator] = navigatorsRegistering(name);
+  if (navigator) {
+    dispatchTo(navigator, name, nested, true);
+    return;
+  }
+  const parent = isRegisteredRoute(name) ? ROUTE_PARENTS[name] : null;
+  if (parent) returnTo(parent, { screen: name, params: nested });
 }
 
 /** The name of the focused route at the innermost level of the nested navigators; none before the container. */
@@ -130,7 +142,7 @@ export function navigate(name: string, params?: object, skipHistory = false): vo
     if (current !== undefined) history.push(current);
     if (name === AUTH) history = [];
   }
-  if (navigationRef.isReady()) openRoute(name, params);
+  if (navigationRef.isReady()) openRoute(name, params, params === undefined);
   logEvent('screen_view', { screen_name: name });
 }
 

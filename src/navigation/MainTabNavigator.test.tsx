@@ -1,0 +1,352 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { MainContextProvider } from '@/global/MainContext';
+import {
+  ACCOUNTS,
+  ACCOUNT_DETAILS,
+  ACCOUNT_LIST,
+  ACTUALITE_DETAIL,
+  APP,
+  AUTH,
+  CGU_MENTIONS_LEGALES,
+  FICHE_VALEUR,
+  HOME,
+  HOME_LANDING,
+  MENU,
+  MESSAGES,
+  MESSAGES_LIST,
+  MESSAGE_DETAIL,
+  ORDRE_ROOT,
+  PDF_VIEWER,
+  PERSONAL_LISTS,
+  PL_DETAILS,
+  PL_LISTING,
+  SEARCH_PAGE,
+} from '@/global/routes';
+import { MainTabNavigator } from '@/navigation/MainTabNavigator';
+import {
+  backHistory,
+  goBack,
+  navigate,
+  navigationRef,
+  resetNavigationHistory,
+} from '@/navigation/NavigationService';
+import { openAlert, resetAlerts } from '@test/fakes/alert';
+import { loggedEvents, resetAnalytics } from '@test/fakes/analytics';
+import { backListenerCount, pressHardwareBack, resetBackHandler } from '@test/fakes/backHandler';
+import { routesOfNavigatorRegistering, settle } from '@test/navigation';
+
+// The home screen's client-data loader would call the server each time the home tab is built; its replies would
+// land after each test. The loader has its own tests.
+jest.mock('@/components/ClientDataLoader', () => ({ ClientDataLoader: () => null }));
+
+function RootScreen() {
+  return <Text>{useRoute().name}</Text>;
+}
+
+// The app's root routes around the real tab navigator, with plain screens for the login and the PDF viewer.
+const Root = createStackNavigator();
+
+function renderApp() {
+  render(
+    <MainContextProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={AUTH} component={RootScreen} />
+          <Root.Screen name={APP} component={MainTabNavigator} />
+          <Root.Screen name={PDF_VIEWER} component={RootScreen} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </MainContextProvider>,
+  );
+  settle(() => navigate(APP));
+}
+
+const LIST = { currentListId: 5, listName: 'Favoris' };
+const SHEET = { isin: 'FR0000000001', place: '025' };
+const PDF = { url: 'https://example.org/doc.pdf' };
+
+const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const pressTab = async (route: string) => {
+  await user.press(screen.getByRole('button', { name: `mainTab-${route}` }));
+  settle();
+};
+const current = () => navigationRef.getCurrentRoute();
+const currentName = () => current()?.name;
+const appKey = () => navigationRef.getRootState()?.routes.find((route) => route.name === APP)?.key;
+
+/** One back step, inside act; whether it counted as handled. */
+function stepBack(): boolean {
+  let handled = false;
+  settle(() => {
+    handled = goBack();
+  });
+  return handled;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetNavigationHistory();
+  resetAlerts();
+  resetAnalytics();
+  resetBackHandler();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('MainTabBar', () => {
+  test('shows the four tabs with their labels, the focused one selected', () => {
+    renderApp();
+    const tabs = [
+      [HOME, 'Accueil'],
+      [ACCOUNTS, 'Mes comptes'],
+      [PERSONAL_LISTS, 'Listes perso'],
+      [SEARCH_PAGE, 'Recherche'],
+    ];
+    for (const [route, label] of tabs) {
+      const button = screen.getByRole('button', { name: `mainTab-${route}` });
+      expect(button).toHaveTextContent(label);
+      if (route === HOME) expect(button).toBeSelected();
+      else expect(button).not.toBeSelected();
+    }
+    expect(screen.getAllByRole('button', { name: /^mainTab-/ })).toHaveLength(4);
+  });
+
+  test('selects no tab while a hidden screen has the focus', () => {
+    renderApp();
+    settle(() => navigate(MENU));
+    expect(screen.queryByRole('button', { name: /^mainTab-/, selected: true })).toBeNull();
+  });
+});
+
+describe('a tab press', () => {
+  test('on "Accueil" over a news item of the home tab returns home; a second press does nothing', async () => {
+    renderApp();
+    settle(() => navigate(ACTUALITE_DETAIL, { actualite: { title: 'Résultats' } }));
+    expect(currentName()).toBe(ACTUALITE_DETAIL);
+
+    await pressTab(HOME);
+    expect(currentName()).toBe(HOME_LANDING);
+
+    const key = appKey();
+    await pressTab(HOME);
+    expect(appKey()).toBe(key);
+  });
+
+  test('on "Recherche" while the search tab is shown does nothing', async () => {
+    renderApp();
+    await pressTab(SEARCH_PAGE);
+    const key = appKey();
+    await pressTab(SEARCH_PAGE);
+    expect(appKey()).toBe(key);
+    expect(currentName()).toBe(SEARCH_PAGE);
+  });
+
+  test('on "Mes comptes" while an account is shown returns to the account list', async () => {
+    renderApp();
+    settle(() => navigate(ACCOUNTS, { screen: ACCOUNT_DETAILS, params: { custodyNumber: '1' } }));
+    expect(currentName()).toBe(ACCOUNT_DETAILS);
+    await pressTab(ACCOUNTS);
+    expect(currentName()).toBe(ACCOUNT_LIST);
+  });
+
+  test.each([
+    { hidden: FICHE_VALEUR, params: SHEET, title: 'FicheValeurScreen' },
+    { hidden: MENU, params: undefined, title: 'MenuScreen' },
+    { hidden: ORDRE_ROOT, params: { isin: 'FR0000000001' }, title: 'OrderEntryScreen' },
+  ])(
+    'over $hidden opens the tab at its start and closes the hidden screen, outside the history',
+    async ({ hidden, params, title }) => {
+      renderApp();
+      settle(() => navigate(hidden, params));
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      const history = [...backHistory()];
+      resetAnalytics();
+
+      await pressTab(PERSONAL_LISTS);
+
+      expect(currentName()).toBe(PL_LISTING);
+      expect(screen.queryByText(title)).toBeNull();
+      expect(screen.getByRole('button', { name: `mainTab-${PERSONAL_LISTS}` })).toBeSelected();
+      expect(backHistory()).toEqual(history);
+      expect(loggedEvents()).toEqual([]);
+    },
+  );
+});
+
+describe('the tab navigator', () => {
+  test('closes while the PDF viewer covers it and is built again when it regains the focus', () => {
+    renderApp();
+    settle(() => navigate(MENU));
+    expect(screen.getByText('MenuScreen')).toBeOnTheScreen();
+
+    settle(() => navigate(PDF_VIEWER, PDF));
+    expect(screen.queryByRole('button', { name: /^mainTab-/ })).toBeNull();
+    expect(screen.queryByText('MenuScreen')).toBeNull();
+
+    settle(() => navigate(MENU));
+    expect(currentName()).toBe(MENU);
+    expect(screen.getByText('MenuScreen')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^mainTab-/ })).toHaveLength(4);
+  });
+
+  test('binds the hardware back button once while its screens have the focus, not on the login', async () => {
+    renderApp();
+    expect(backListenerCount()).toBe(1);
+    await pressTab(ACCOUNTS);
+    settle(() => navigate(MENU));
+    settle(() => navigate(FICHE_VALEUR, SHEET));
+    expect(backListenerCount()).toBe(1);
+
+    settle(() => navigate(AUTH));
+    expect(backListenerCount()).toBe(0);
+  });
+
+  test('the hardware back button walks the history and asks the exit question on the first screen', () => {
+    renderApp();
+    settle(() => navigate(MENU));
+
+    settle(() => void pressHardwareBack());
+    expect(currentName()).toBe(HOME_LANDING);
+
+    let handled = false;
+    settle(() => {
+      handled = pressHardwareBack();
+    });
+    expect(handled).toBe(true);
+    expect(openAlert()?.message).toBe("Voulez-vous vraiment quitter l'application ?");
+  });
+});
+
+describe('a back step', () => {
+  test.each([
+    {
+      name: 'a watch list (stack route), its stack rebuilt by a tab press',
+      route: PL_DETAILS,
+      leave: async () => {
+        settle(() => navigate(FICHE_VALEUR, SHEET));
+        await pressTab(PERSONAL_LISTS);
+      },
+      open: () => {
+        settle(() => navigate(PERSONAL_LISTS));
+        settle(() => navigate(PL_DETAILS, LIST));
+      },
+    },
+    {
+      name: 'a legal page (hidden tab route), the tabs rebuilt by a tab press',
+      route: CGU_MENTIONS_LEGALES,
+      open: () =>
+        settle(() => navigate(CGU_MENTIONS_LEGALES, { title: 'CGU', url: 'https://example.org/cgu' })),
+      leave: async () => {
+        settle(() => navigate(MENU));
+        await pressTab(SEARCH_PAGE);
+      },
+    },
+    {
+      name: 'a message (nested stack route), closed by a return to the list',
+      route: MESSAGE_DETAIL,
+      open: () => {
+        settle(() => navigate(MESSAGES, { screen: MESSAGES_LIST }));
+        settle(() => navigate(MESSAGE_DETAIL, { id: 'm1' }));
+      },
+      leave: () => settle(() => navigate(MESSAGES, { screen: MESSAGES_LIST })),
+    },
+    {
+      name: 'the PDF viewer (root route), closed by a move into the tabs',
+      route: PDF_VIEWER,
+      open: () => settle(() => navigate(PDF_VIEWER, PDF)),
+      leave: () => settle(() => navigate(MENU)),
+    },
+  ])(
+    'to a route that needs params and is held nowhere opens nothing and counts as handled: $name',
+    async ({ route, open, leave }) => {
+      renderApp();
+      open();
+      await leave();
+      expect(backHistory().at(-1)).toBe(route);
+      const before = navigationRef.getRootState();
+      const history = backHistory().slice(0, -1);
+
+      expect(stepBack()).toBe(true);
+
+      expect(navigationRef.getRootState()).toEqual(before);
+      expect(backHistory()).toEqual(history);
+    },
+  );
+
+  test('to a watch list its stack still holds returns to it, with its params', () => {
+    renderApp();
+    settle(() => navigate(PERSONAL_LISTS));
+    settle(() => navigate(PL_DETAILS, LIST));
+    const list = current();
+    settle(() => navigate(FICHE_VALEUR, SHEET));
+
+    expect(stepBack()).toBe(true);
+
+    expect(current()).toEqual(list);
+    expect(routesOfNavigatorRegistering(PL_DETAILS).map((held) => held.name)).toEqual([
+      PL_LISTING,
+      PL_DETAILS,
+    ]);
+  });
+
+  test('to a route that needs no params opens it anew where no navigator holds it', async () => {
+    renderApp();
+    settle(() => navigate(MESSAGES, { screen: MESSAGES_LIST }));
+    settle(() => navigate(PDF_VIEWER, PDF));
+    settle(() => navigate(HOME));
+
+    expect(stepBack()).toBe(true);
+    expect(stepBack()).toBe(true);
+
+    expect(currentName()).toBe(MESSAGES_LIST);
+  });
+});
+
+describe('the nested form', () => {
+  test('returns to the messages list lower in the messages stack instead of pushing another', () => {
+    renderApp();
+    settle(() => navigate(MENU));
+    settle(() => navigate(MESSAGES, { screen: MESSAGES_LIST }));
+    const [list] = routesOfNavigatorRegistering(MESSAGES_LIST);
+    settle(() => navigate(MESSAGE_DETAIL, { id: 'm1' }));
+    settle(() => navigate(MENU));
+
+    settle(() => navigate(MESSAGES, { screen: MESSAGES_LIST }));
+
+    expect(routesOfNavigatorRegistering(MESSAGES_LIST)).toEqual([list]);
+    expect(currentName()).toBe(MESSAGES_LIST);
+  });
+
+  test('returns to the account lower in the accounts stack, with the params given', () => {
+    renderApp();
+    settle(() => navigate(ACCOUNTS, { screen: ACCOUNT_DETAILS, params: { custodyNumber: '1' } }));
+    const [account] = routesOfNavigatorRegistering(ACCOUNT_DETAILS);
+    settle(() => navigate(ACCOUNTS, { screen: ACCOUNT_LIST }));
+    expect(routesOfNavigatorRegistering(ACCOUNT_DETAILS).map((held) => held.name)).toEqual([
+      ACCOUNT_DETAILS,
+      ACCOUNT_LIST,
+    ]);
+
+    settle(() => navigate(ACCOUNTS, { screen: ACCOUNT_DETAILS, params: { custodyNumber: '2' } }));
+
+    expect(routesOfNavigatorRegistering(ACCOUNT_DETAILS)).toEqual([
+      { name: ACCOUNT_DETAILS, key: account.key, params: expect.objectContaining({ custodyNumber: '2' }) },
+    ]);
+  });
+
+  test('returns at every level, from the root stack down to the messages stack', () => {
+    renderApp();
+    settle(() => navigate(MESSAGES, { screen: MESSAGES_LIST }));
+    const [list] = routesOfNavigatorRegistering(MESSAGES_LIST);
+    settle(() => navigate(MESSAGE_DETAIL, { id: 'm1' }));
+
+    settle(() => navigate(APP, { screen: MESSAGES, params: { screen: MESSAGES_LIST } }));
+
+    expect(routesOfNavigatorRegistering(MESSAGES_LIST)).toEqual([list]);
+    expect(routesOfNavigatorRegistering(APP).map((held) => held.name)).toEqual([AUTH, APP]);
+  });
+});
