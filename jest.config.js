@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // A cold run (empty transform cache) on a loaded machine spends seconds inside a file's first test, requiring
+  // and transforming what React Native loads lazily; 5 s was not enough there. Warm, no test takes 2 s.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|victory.*|d3-.*|internmap|cookie/)',

@@ -31,7 +31,8 @@ export default defineConfig({
     command: 'npx tsx e2e/serve.ts',
     url: `${E2E_BASE}/`,
     timeout: 240_000,
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port may serve another build or another branch: the run stops rather than test it.
+    reuseExistingServer: false,
     stdout: 'ignore',
     stderr: 'pipe',
   },

@@ -9,12 +9,44 @@ export async function expectLoginScreen(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'loginSubmit' })).toBeVisible();
 }
 
-/** Closes the login messages dialog when the server had messages; they arrive just after the screen opens. */
+const LOGIN_MESSAGES_PATH = '/rest/services/messageLogin/';
+
+const isLoginMessages = (url: string) => url.includes(LOGIN_MESSAGES_PATH);
+
+/** Whether a login messages reply has messages to show, as the login screen reads it. */
+function hasMessages(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null || !('status' in body) || !('messages' in body)) return false;
+  return body.status === 'success' && Array.isArray(body.messages) && body.messages.length > 0;
+}
+
+/**
+ * The body of the login messages reply that the page's current document received, once it has arrived. The
+ * document's own resource timings tell when; an earlier load of the same page (before a reload) never counts.
+ */
+async function loginMessagesReply(page: Page): Promise<unknown> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          (path) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(path)),
+          LOGIN_MESSAGES_PATH,
+        ),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  const request = (await page.requests()).findLast((candidate) => isLoginMessages(candidate.url()));
+  const response = await request?.response();
+  return response?.json().catch(() => undefined);
+}
+
+/**
+ * Right after the login screen opens: waits for the login messages reply, then closes the dialog that it opens when
+ * the server had messages.
+ */
 export async function closeLoginMessages(page: Page): Promise<void> {
   await expectLoginScreen(page);
-  await page.waitForLoadState('networkidle');
   const close = page.getByRole('button', { name: 'btn-close-msg-connection' });
-  if (await close.isVisible()) await close.click();
+  if (hasMessages(await loginMessagesReply(page))) await close.click();
   await expect(close).toHaveCount(0);
 }
 

@@ -54,11 +54,15 @@ const shown = () => {
   return { name: route?.name, params: route?.params };
 };
 
+// Stack cards animate on timers; fake ones run only inside the test's own waits, so no redraw comes after it.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetPush();
   resetAlerts();
   resetNavigationHistory();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('PushNotificationRegistrar: registration', () => {
   test('foreground notifications are presented as soon as the module loads', () => {

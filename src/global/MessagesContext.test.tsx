@@ -43,7 +43,13 @@ function renderLoader() {
 // Without a card animation the screen change ends inside the step that made it.
 const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
 
-beforeEach(() => jest.mocked(getMessages).mockReset());
+// The stack's frames run on timers; fake ones run only inside the test's own waits, so no redraw comes after it.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(getMessages).mockReset();
+});
+
+afterEach(() => jest.useRealTimers());
 
 describe('MessagesContext', () => {
   test('a successful reply fills the messages and the unread count', async () => {
