@@ -6,7 +6,12 @@ export function PersonalListsScreen() {
   return (
     <PlaceholderScreen
       title="PersonalListsScreen"
-      actions={[{ label: 'Ouvrir une liste (démo)', onPress: () => navigate(PL_DETAILS) }]}
+      actions={[
+        {
+          label: 'Ouvrir une liste (démo)',
+          onPress: () => navigate(PL_DETAILS, { currentListId: 1, listName: 'Liste (démo)' }),
+        },
+      ]}
     />
   );
 }
