@@ -120,6 +120,7 @@ describe('BlockingMessagesScreen, the terms', () => {
 
   test('without a stored identifier the terms are not signed, and the main tabs open all the same', async () => {
     const user = userEvent.setup();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await secureStore.deleteItem(USERNAME_FOR_REFRESH_TOKEN);
     await renderScreen({ signCgu: true });
     await user.press(screen.getByRole('button', { name: 'signCGU' }));
@@ -127,6 +128,8 @@ describe('BlockingMessagesScreen, the terms', () => {
     await settle();
     expect(signatures()).toEqual([]);
     expect(shownToastTexts()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('[signCgu] no identifier to sign the terms with');
+    warn.mockRestore();
     expect(
       Object.keys(fakeSecureStore.snapshot()).filter((key) => key.startsWith(PREFIX_LAST_CGU_SIGNED)),
     ).toEqual([]);

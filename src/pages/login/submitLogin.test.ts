@@ -271,6 +271,7 @@ describe('submitLogin, refusals and failures', () => {
   test.each(['username_for_refresh_token', 'refresh_token'])(
     'a failed write of %s ends with "Erreur inconnue", the flag lowered and no token left',
     async (failingKey) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const realSetItem = secureStore.setItem;
       jest
         .spyOn(secureStore, 'setItem')
@@ -284,7 +285,9 @@ describe('submitLogin, refusals and failures', () => {
       expect(flags).toEqual([true, false]);
       expect(navigate).not.toHaveBeenCalled();
       expect(storedTokenKeys()).toEqual([]);
+      expect(warn).toHaveBeenCalledWith('[submitLogin] sign-in stopped', 'Error: keystore full');
       jest.mocked(secureStore.setItem).mockRestore();
+      warn.mockRestore();
     },
   );
 
