@@ -281,9 +281,10 @@ export function setUpDemoServer() {
     cutOff(operation: string, description = 'Network Error'): void {
       cutOffs.set(operation, [...(cutOffs.get(operation) ?? []), description]);
     },
-    /** Keeps the operation's calls back until the test releases them. */
+    /** Keeps the operation's calls back until the test releases them; the client's timeout starts after. */
     hold(operation: string): HeldCalls {
-      const hold: { waiting: Waiting[] } = { waiting: [] };
+      // Held twice, an operation keeps one queue: no call is left behind where nothing can release it.
+      const hold = holds.get(operation) ?? { waiting: [] };
       holds.set(operation, hold);
       return {
         get waiting() {
