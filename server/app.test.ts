@@ -238,6 +238,11 @@ describe('controls', () => {
     { name: 'a negative delay', path: 'delay', body: { operation: 'palmares', ms: -1 } },
     // A timer cannot wait that long: it would fire at once.
     { name: 'a delay past ten minutes', path: 'delay', body: { operation: 'palmares', ms: 2 ** 31 } },
+    ...[200, 302, 399, 600, 401.5, '401'].map((status) => ({
+      name: `a token failure with the status ${JSON.stringify(status)}`,
+      path: 'failNextToken',
+      body: { error: '114', status },
+    })),
   ])('refuses $name', async ({ path, body }) => {
     expect((await server.control(path, body)).status).toBe(400);
   });

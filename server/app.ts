@@ -94,6 +94,36 @@ const operationsOfBaseA = (clientSecret: string): Operation[] => [
   ...accountOperations,
 ];
 
+type OperationRoute = { name: string; method: string; pattern: RegExp };
+
+// Names and paths do not depend on the client secret.
+const OPERATION_ROUTES: OperationRoute[] = [
+  ...operationsOfBaseA('').map((operation) => ({ operation, prefix: BASE_A })),
+  ...lifeInsuranceOperations.map((operation) => ({ operation, prefix: BASE_B })),
+].map(({ operation, prefix }) => {
+  const path = (prefix + operation.path)
+    .replace(/\/$/, '')
+    .replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+    .replace(/:(\w+)/g, '(?<$1>[^/]+)');
+  return { name: operation.name, method: operation.method, pattern: new RegExp(`^${path}/?$`) };
+});
+
+/** The operation a request reaches, by the name the test controls use, with its path parameters. */
+export function findOperation(
+  method: string,
+  pathname: string,
+): { name: string; params: Record<string, string> } | undefined {
+  for (const route of OPERATION_ROUTES) {
+    if (route.method !== method.toUpperCase()) continue;
+    const match = route.pattern.exec(pathname);
+    if (!match) continue;
+    const params: Record<string, string> = {};
+    for (const [name, value] of Object.entries(match.groups ?? {})) params[name] = decodeURIComponent(value);
+    return { name: route.name, params };
+  }
+  return undefined;
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, routerOptions: { ignoreTrailingSlash: true } });
   const state = new DemoState(options.now, options.seed);

@@ -1,74 +1,23 @@
-/** @jest-environment node */
 // The app's own service functions against the demo server: each request goes out exactly as the app builds it
-// (paths, bodies, query, bearer) and is answered by the server through inject, so the two cannot drift apart.
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
-import type { FastifyInstance, InjectOptions } from 'fastify';
+// (paths, bodies, query, bearer) and is answered by the server in memory, so the two cannot drift apart.
+import type { AxiosError } from 'axios';
 
 import { disconnect } from '@/navigation/NavigationService';
 import * as Api from '@/services/ApiService';
-import { HttpClient } from '@/services/HttpClient';
 import * as Login from '@/services/LoginService';
-import { getAccessToken, refreshToken, setTokens, USERNAME_FOR_REFRESH_TOKEN } from '@/services/tokenManager';
+import { getAccessToken, refreshToken } from '@/services/tokenManager';
 import type { ServiceResult } from '@/services/types';
-import { fakeSecureStore } from '@test/fakes/secureStore';
+import { CUSTOMER_A, ORDINARY_ACCOUNT, setUpDemoServer } from '@test/demoServer';
 import { resetToasts, shownToastTexts } from '@test/fakes/toast';
-
-import { buildServer } from './app';
-import { CUSTOMER_A, ORDINARY_ACCOUNT } from './testServer';
 
 jest.mock('@/navigation/NavigationService', () => ({ disconnect: jest.fn() }));
 
-/** Hands each request to the server as the browser would send it, and its reply back to axios. */
-function injectAdapter(app: FastifyInstance): AxiosAdapter {
-  return async (config) => {
-    const address = new URL(axios.getUri(config));
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
-      if (typeof value === 'string') headers[name.toLowerCase()] = value;
-    }
-    let payload: InjectOptions['payload'];
-    if (config.data instanceof FormData) {
-      // The browser writes the form and its boundary itself.
-      const form = new Response(config.data);
-      headers['content-type'] = form.headers.get('content-type') ?? '';
-      payload = Buffer.from(await form.arrayBuffer());
-    } else if (typeof config.data === 'string') {
-      payload = config.data;
-    }
-    const reply = await app.inject({
-      method: (config.method ?? 'get').toUpperCase() as 'GET' | 'POST',
-      url: address.pathname + address.search,
-      headers,
-      payload,
-    });
-    const response: AxiosResponse = {
-      data: reply.body,
-      status: reply.statusCode,
-      statusText: String(reply.statusCode),
-      headers: AxiosHeaders.from(reply.headers as Record<string, string>),
-      config,
-      request: {},
-    };
-    if (!config.validateStatus || config.validateStatus(reply.statusCode)) return response;
-    throw new AxiosError(`status ${reply.statusCode}`, AxiosError.ERR_BAD_REQUEST, config, {}, response);
-  };
-}
-
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer({ now: () => new Date(2026, 2, 10, 14, 30, 0) });
-  axios.defaults.adapter = injectAdapter(app);
-});
-afterAll(() => app.close());
+const server = setUpDemoServer();
 
 beforeEach(async () => {
-  fakeSecureStore.reset();
-  HttpClient.cache.clear();
   resetToasts();
   jest.mocked(disconnect).mockClear();
-  const reply = await Login.getToken(CUSTOMER_A.username, CUSTOMER_A.password);
-  await setTokens(reply!.data);
-  fakeSecureStore.seed({ [USERNAME_FOR_REFRESH_TOKEN]: CUSTOMER_A.username });
+  await server.signIn();
 });
 
 afterEach(() => {

@@ -86,8 +86,12 @@ export function registerControls(app: FastifyInstance, state: DemoState, operati
   post('failNextToken', (body) => {
     if (typeof body.error !== 'string' && typeof body.error !== 'number')
       throw new BadRequest('error manquant');
+    // A failure is a refusal: a 2xx or 3xx here would hand the app an error body as a token reply.
+    const status = body.status === undefined ? 401 : body.status;
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599)
+      throw new BadRequest("status doit être un code d'erreur HTTP (400 à 599)");
     state.nextTokenFailure = {
-      status: typeof body.status === 'number' ? body.status : 401,
+      status,
       error: String(body.error),
       message: typeof body.message === 'string' ? body.message : 'Connexion refusée',
     };

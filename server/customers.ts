@@ -45,7 +45,13 @@ export type StoredMessage = {
   read: boolean;
 };
 
-export type PendingSimulation = { reference: string; body: Record<string, unknown>; isFund: boolean };
+export type PendingSimulation = {
+  reference: string;
+  body: Record<string, unknown>;
+  isFund: boolean;
+  /** Server time of the simulation, ms. */
+  simulatedAt: number;
+};
 
 export type FreePayment = {
   processId: string;

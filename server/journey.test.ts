@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { ORDINARY_ACCOUNT, PEA_ACCOUNT, startTestServer, type TestServer } from './testServer';
+import { MAX_PENDING_SIMULATIONS, SIMULATION_LIFETIME_MS } from './operations/orders';
+import { CUSTOMER_A, ORDINARY_ACCOUNT, PEA_ACCOUNT, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
 let token: string;
@@ -146,6 +147,35 @@ describe('stock orders', () => {
     const second = (await server.service(token, 'sendOrder', validation)).body;
     expect(second.returnCode).not.toBe('10100');
     expect(await orderBook()).toHaveLength(before + 1);
+  });
+
+  test('a simulation left unvalidated past its lifetime is dropped and its validation refused', async () => {
+    const validationOf = async () => {
+      const simulation = (await server.service(token, 'sendOrder', stockOrder({}))).body;
+      return stockOrder({ sendOrderMode: 'VALIDATION', internalReference: simulation.reference });
+    };
+    const late = await validationOf();
+    const inTime = await validationOf();
+    server.advanceClock(SIMULATION_LIFETIME_MS - 1000);
+    expect((await server.service(token, 'sendOrder', inTime)).body.returnCode).toBe('10100');
+    server.advanceClock(2000);
+    const refused = (await server.service(token, 'sendOrder', late)).body;
+    expect(refused).toMatchObject({
+      returnCode: '20001',
+      message: 'Cette simulation a expiré, veuillez recommencer',
+    });
+    expect(server.app.demoState.customer(CUSTOMER_A.username)?.simulations).toEqual([]);
+  });
+
+  test('simulations never validated stay few: the oldest go first', async () => {
+    const references: string[] = [];
+    for (let count = 0; count < MAX_PENDING_SIMULATIONS + 5; count += 1) {
+      references.push((await server.service(token, 'sendOrder', stockOrder({}))).body.reference);
+    }
+    const pending = server.app.demoState.customer(CUSTOMER_A.username)?.simulations ?? [];
+    expect(pending.map((simulation) => simulation.reference)).toEqual(
+      references.slice(-MAX_PENDING_SIMULATIONS),
+    );
   });
 
   test.each([

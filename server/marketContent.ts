@@ -1,3 +1,4 @@
+import { diciDocument, prospectusDocument } from './documents';
 import { addDays, addMonths, formatDate, formatDateTime } from './formats';
 import { INSTRUMENTS, type Instrument } from './instruments';
 import type { Market } from './market';
@@ -27,9 +28,8 @@ export function instrumentProperties(
     ...instrument.extra,
   };
   if (instrument.type === 'OPCVM') Object.assign(record, fundProperties(instrument, market, documentBase));
-  if (['Tracker', 'Warrant', 'Turbo', 'Certificat', 'Bon de souscription'].includes(instrument.type)) {
-    record.diciLink = `${documentBase}/dici-${instrument.isin}.pdf`;
-  }
+  const dici = diciDocument(instrument);
+  if (dici) record.diciLink = `${documentBase}/${dici}`;
   return record;
 }
 
@@ -45,7 +45,7 @@ function fundProperties(
     vl_date: formatDate(addDays(new Date(`${market.today()}T12:00:00`), -1)),
     variation: market.variation(instrument),
     morningstar_etoiles: String(random.int(2, 5)),
-    prospectus_url: `${documentBase}/prospectus-${instrument.isin}.pdf`,
+    prospectus_url: `${documentBase}/${prospectusDocument(instrument)}`,
     duree_reco: '5 ans',
     societe_gestion: 'Gestion Horizon',
     actifs_net: random.int(50_000, 900_000),

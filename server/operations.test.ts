@@ -347,6 +347,45 @@ test('site pages, documents and the PDF viewer need no token', async () => {
   expect(viewer.body).toContain('src="http://localhost/documents/Note-GL.pdf?a=1&#38;b=2"');
 });
 
+describe('document store', () => {
+  test.each([
+    '/documents/Note-GSM.pdf',
+    '/documents/livret-ni-scpi-serenta-assurance-vie.pdf',
+    // Named by the sheets of a tracker and of a fund.
+    '/documents/dici-FR0007052782.pdf',
+    '/documents/prospectus-FR0010315770.pdf',
+  ])('serves %s, a document the demo names', async (url) => {
+    const reply = await server.call('GET', url);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toContain('application/pdf');
+  });
+
+  test.each([
+    '/documents/anything.pdf',
+    '/documents/dici-FR0000120271.pdf',
+    '/documents/note-gsm.pdf',
+    '/documents/Note-GL.txt',
+  ])('answers 404 to %s, which it does not hold', async (url) => {
+    const reply = await server.call('GET', url);
+    expect(reply.status).toBe(404);
+    expect(reply.body).toEqual({ message: 'Document introuvable' });
+  });
+
+  test('every document link of the instrument sheets leads to a document', async () => {
+    const links: string[] = [];
+    for (const [isin, place] of [
+      ['FR0007052782', '25'],
+      ['FR0010315770', '89'],
+      ['DE000VQ1WAR3', '25'],
+    ]) {
+      const sheet = (await server.service(token, 'instrumentProperties', { isin, place })).body;
+      links.push(...[sheet.diciLink, sheet.prospectus_url].filter((link) => typeof link === 'string'));
+    }
+    expect(links).toHaveLength(3);
+    for (const link of links) expect((await server.call('GET', new URL(link).pathname)).status).toBe(200);
+  });
+});
+
 test('the PDF viewer refuses an address that is not a web address', async () => {
   const viewer = await server.call(
     'GET',

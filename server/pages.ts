@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isKnownDocument } from './documents';
 import { buildPdf } from './pdf';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -54,7 +55,7 @@ export function registerPages(app: FastifyInstance): void {
 
   app.get('/documents/*', (request, reply) => {
     const file = (request.params as { '*': string })['*'];
-    if (!/^[\w.\-/]+\.pdf$/i.test(file) || file.includes('..')) {
+    if (!isKnownDocument(file)) {
       return reply.code(404).send({ message: 'Document introuvable' });
     }
     const name = file.split('/').pop() ?? file;

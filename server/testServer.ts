@@ -11,7 +11,8 @@ type Method = 'GET' | 'POST' | 'OPTIONS';
 
 /** A server answering through fastify's inject (no port), on a clock the test moves. */
 export async function startTestServer(options: ServerOptions = {}) {
-  let now = new Date(2026, 2, 10, 14, 30, 0);
+  const start = () => new Date(2026, 2, 10, 14, 30, 0);
+  let now = start();
   const app: FastifyInstance = await buildServer({ controls: true, now: () => now, ...options });
 
   const call = async (method: Method, url: string, body?: unknown, token?: string) => {
@@ -74,6 +75,10 @@ export async function startTestServer(options: ServerOptions = {}) {
     control,
     advanceClock: (ms: number) => {
       now = new Date(now.getTime() + ms);
+    },
+    /** Back to the clock the server started on. */
+    resetClock: () => {
+      now = start();
     },
     close: () => app.close(),
   };

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { CUSTOMER_A, startTestServer, type TestServer } from './testServer';
+import { MAX_PAIRS_PER_CUSTOMER } from './tokens';
+import { CUSTOMER_A, CUSTOMER_B, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -65,6 +66,25 @@ describe('refresh grant', () => {
     expect(reply.body.error).toBeDefined();
   });
 
+  test.each<{ name: string; username: unknown }>([
+    { name: 'a record', username: { id: '10000001' } },
+    { name: 'a record that cannot be made text', username: { toString: 1, valueOf: 1 } },
+    { name: 'a list', username: ['10000001'] },
+  ])('answers 400 with a message to a username that is $name', async ({ username }) => {
+    const first = (await server.passwordGrant(CUSTOMER_A.username, CUSTOMER_A.password)).body;
+    const reply = await server.call('POST', '/oauth/fortivo/token/client', {
+      refresh_token: first.refresh_token,
+      grant_type: 'refresh_token',
+      client_id: 'rjutcsebclfamra',
+      client_secret: 'demo-client-secret',
+      username,
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.body).toEqual({ message: 'Champ invalide : username' });
+    // The refused request spent nothing.
+    expect((await server.refreshGrant(first.refresh_token, CUSTOMER_A.username)).status).toBe(200);
+  });
+
   test("refuses another customer's refresh token", async () => {
     const first = (await server.passwordGrant(CUSTOMER_A.username, CUSTOMER_A.password)).body;
     expect((await server.refreshGrant(first.refresh_token, '20000002')).status).toBe(401);
@@ -103,5 +123,41 @@ describe('token life', () => {
     expect(failed.status).toBe(401);
     expect(failed.body).toEqual({ error: '114', message: 'Compte bloqué' });
     expect((await server.passwordGrant(CUSTOMER_A.username, CUSTOMER_A.password)).status).toBe(200);
+  });
+});
+
+describe('tokens held', () => {
+  const tokens = () => server.app.demoState.tokens;
+
+  test('expired access tokens are dropped at a later grant; their refresh tokens still refresh', async () => {
+    const pairs = [];
+    for (let count = 0; count < 10; count += 1)
+      pairs.push((await server.passwordGrant(CUSTOMER_A.username, CUSTOMER_A.password)).body);
+    expect(tokens().size).toBe(20);
+    server.advanceClock(3601_000);
+    await server.passwordGrant(CUSTOMER_A.username, CUSTOMER_A.password);
+    expect(tokens().size).toBe(12);
+    expect((await server.refreshGrant(pairs[0].refresh_token, CUSTOMER_A.username)).status).toBe(200);
+  });
+
+  test('many sign-ins of one customer keep a bounded number of pairs, the latest ones working', async () => {
+    const grants = MAX_PAIRS_PER_CUSTOMER * 3;
+    let first = '';
+    let last = '';
+    for (let count = 0; count < grants; count += 1) {
+      const pair = (await server.passwordGrant(CUSTOMER_A.username, CUSTOMER_A.password)).body;
+      if (count === 0) first = pair.access_token;
+      last = pair.access_token;
+    }
+    expect(tokens().size).toBe(2 * MAX_PAIRS_PER_CUSTOMER);
+    expect((await clientInfos(last)).status).toBe(200);
+    expect((await clientInfos(first)).status).toBe(401);
+  });
+
+  test("one customer's sign-ins never close another's", async () => {
+    const other = await server.signIn(CUSTOMER_B);
+    for (let count = 0; count < MAX_PAIRS_PER_CUSTOMER + 1; count += 1)
+      await server.passwordGrant(CUSTOMER_A.username, CUSTOMER_A.password);
+    expect((await clientInfos(other)).status).toBe(200);
   });
 });

@@ -17,6 +17,14 @@ const tokenError = (code: number, error: string, message: string): DemoReply => 
   body: { error, message } satisfies OAuthErrorReply,
 });
 
+/** The identifier a refresh grant names, as text; absent when not sent, refused when not a text or a number. */
+function refreshUsername(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  throw new BadRequest('Champ invalide : username');
+}
+
 /** The OAuth2 token operation: password and refresh grants, both JSON bodies. */
 export function tokenOperation(clientSecret: string): PublicOperation {
   return {
@@ -45,7 +53,7 @@ export function tokenOperation(clientSecret: string): PublicOperation {
         return { code: 200, body: state.tokens.issue(customer.username) };
       }
       if (fields.grant_type === 'refresh_token') {
-        const reply = state.tokens.refresh(fields.refresh_token, fields.username);
+        const reply = state.tokens.refresh(fields.refresh_token, refreshUsername(fields.username));
         return reply
           ? { code: 200, body: reply }
           : tokenError(401, 'invalid_grant', 'Jeton de rafraîchissement invalide');

@@ -1,4 +1,4 @@
-import { type Account, nextId } from '../customers';
+import { type Account, type Customer, nextId } from '../customers';
 import { addDays, formatDate, formatDateTime, formatMonth } from '../formats';
 import type { Instrument } from '../instruments';
 import { nextLiquidation } from '../customers';
@@ -150,12 +150,29 @@ function execute(
   }
 }
 
+/** How long a simulation can be validated, on the server's clock. */
+export const SIMULATION_LIFETIME_MS = 15 * 60_000;
+/** Simulations a customer may leave pending; one more drops the oldest, so memory stays flat. */
+export const MAX_PENDING_SIMULATIONS = 20;
+
+const pendingSimulations = (customer: Customer, now: number) =>
+  customer.simulations.filter((entry) => now - entry.simulatedAt < SIMULATION_LIFETIME_MS);
+
+function keepSimulation(context: CustomerContext, isFund: boolean): string {
+  const { customer, state } = context;
+  const now = state.now().getTime();
+  const reference = nextId(customer, isFund ? 'SIMF' : 'SIM');
+  const simulation = { reference, body: { ...record(context.body) }, isFund, simulatedAt: now };
+  customer.simulations = [...pendingSimulations(customer, now), simulation].slice(-MAX_PENDING_SIMULATIONS);
+  return reference;
+}
+
 function takeSimulation(context: CustomerContext, isFund: boolean) {
   const reference = requiredText(context.body, 'internalReference');
-  const simulations = context.customer.simulations;
+  const simulations = pendingSimulations(context.customer, context.state.now().getTime());
   const found = simulations.find((entry) => entry.reference === reference && entry.isFund === isFund);
   // A simulation is good for one validation: the same validation sent again is refused, not booked twice.
-  if (found) context.customer.simulations = simulations.filter((entry) => entry !== found);
+  context.customer.simulations = simulations.filter((entry) => entry !== found);
   return found;
 }
 
@@ -240,8 +257,7 @@ export function stockOrder(context: CustomerContext, account: Account, instrumen
       : [],
   };
   if (mode === 'SIMULATION') {
-    const reference = nextId(customer, 'SIM');
-    customer.simulations.push({ reference, body: { ...record(body) }, isFund: false });
+    const reference = keepSimulation(context, false);
     const reply: StockOrderReply = {
       ...base,
       message: '',
@@ -354,8 +370,7 @@ export function fundOrder(context: CustomerContext, account: Account, instrument
     },
   });
   if (mode === 'SIMULATION') {
-    const reference = nextId(customer, 'SIMF');
-    customer.simulations.push({ reference, body: { ...record(body) }, isFund: true });
+    const reference = keepSimulation(context, true);
     return { code: 200, body: reply(reference, '') };
   }
   const simulation = takeSimulation(context, true);

@@ -3,14 +3,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { ClientDataLoader } from '@/components/ClientDataLoader';
+import { ClientDataLoader, readAmount } from '@/components/ClientDataLoader';
 import { MainContextProvider, type MainContextValue } from '@/global/MainContext';
-import { getContract, getMesInfos, getSynthesis } from '@/services/ApiService';
-import type { ClientInfos, ContractDetails, SynthesisReply } from '@/services/replies/client';
-import type { ServiceResult } from '@/services/types';
-import { deferred, readState, reply, settle, StateReadout } from '@test/signInFixtures';
+import { HttpClient } from '@/services/HttpClient';
+import type { ClientInfos } from '@/services/replies/client';
+import {
+  CUSTOMER_A,
+  ORDINARY_ACCOUNT,
+  PEA_ACCOUNT,
+  type ServerCall,
+  setUpDemoServer,
+} from '@test/demoServer';
+import { readState, settle, StateReadout } from '@test/signInFixtures';
 
-jest.mock('@/services/ApiService');
+const server = setUpDemoServer();
+const CONTRACTS = ['SV000101', 'SV000102'];
 
 const account = (number: string, type: string) => ({
   account: number,
@@ -20,13 +27,6 @@ const account = (number: string, type: string) => ({
   kbm: '1',
   kbmNumber: 'K' + number,
 });
-
-const INFOS: ClientInfos = {
-  status: 'success',
-  prenom: 'Camille',
-  accounts: [account('A1', 'ORDINAIRE'), account('A2', 'PEA')],
-  contractVie: [{ SN_contract_id: 'C1' }, { SN_contract_id: 'C2' }],
-};
 
 /** The global fields the loader writes. */
 const loaderFields = (state: MainContextValue) => ({
@@ -39,6 +39,16 @@ const loaderFields = (state: MainContextValue) => ({
   loading: state.mesInfosAreLoading,
   updating: state.mesInfosAreUpdating,
 });
+
+const ofAccount = (custodyNumber: string) => (call: ServerCall) => call.body.custodyNumber === custodyNumber;
+/** The valuation the server gave for an account. */
+const valuationOf = (custodyNumber: string): number => {
+  const call = server.callsTo('getSynthesis').find(ofAccount(custodyNumber));
+  const body = call?.reply?.body;
+  return readAmount(
+    typeof body === 'object' && body !== null && 'globalValuation' in body ? body.globalValuation : 0,
+  );
+};
 
 function HostScreen() {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
@@ -55,7 +65,7 @@ function OtherScreen() {
 }
 
 const Stack = createStackNavigator();
-function renderHost(read: (state: MainContextValue) => unknown = loaderFields) {
+async function renderHost(read: (state: MainContextValue) => unknown = loaderFields) {
   render(
     <MainContextProvider>
       <StateReadout read={read} />
@@ -67,50 +77,61 @@ function renderHost(read: (state: MainContextValue) => unknown = loaderFields) {
       </NavigationContainer>
     </MainContextProvider>,
   );
+  // The navigator lays its screen out a few frames after the first drawing.
+  await settle(100);
+}
+
+/** Leaves the host and comes back, the focus going and returning. */
+async function refocus(user: ReturnType<typeof userEvent.setup>) {
+  await user.press(screen.getByRole('button', { name: 'leave' }));
+  await user.press(screen.getByRole('button', { name: 'back' }));
 }
 
 describe('ClientDataLoader', () => {
-  beforeEach(() => {
-    jest.mocked(getMesInfos).mockReset().mockResolvedValue(reply(INFOS));
-    jest.mocked(getSynthesis).mockReset().mockResolvedValue(null);
-    jest.mocked(getContract).mockReset().mockResolvedValue(null);
-  });
+  beforeEach(() => server.signIn());
 
   test('reads each account with its own flags, in EUR and in real time', async () => {
-    jest.mocked(getMesInfos).mockResolvedValue(
-      reply({
-        ...INFOS,
-        accounts: [account('A1', 'ORDINAIRE'), account('A2', 'PEA'), account('A3', 'PEA-PME')],
-      }),
-    );
-    renderHost();
-    await settle();
-    expect(jest.mocked(getSynthesis).mock.calls).toEqual([
-      ['A1', 'EUR', false, true, false],
-      ['A2', 'EUR', true, true, false],
-      ['A3', 'EUR', false, true, true],
+    await server.answer('clientInfos', {
+      status: 'success',
+      prenom: 'Camille',
+      accounts: [account('A1', 'ORDINAIRE'), account('A2', 'PEA'), account('A3', 'PEA-PME')],
+      contractVie: CONTRACTS.map((id) => ({ SN_contract_id: id })),
+    });
+    await renderHost();
+    const flags = (isPeaAccount: boolean, isPeaPmeAccount: boolean) => ({
+      accountCurrency: 'EUR',
+      isPeaAccount,
+      realTime: true,
+      isPeaPmeAccount,
+    });
+    expect(server.callsTo('getSynthesis').map((call) => call.body)).toEqual([
+      { custodyNumber: 'A1', ...flags(false, false) },
+      { custodyNumber: 'A2', ...flags(true, false) },
+      { custodyNumber: 'A3', ...flags(false, true) },
     ]);
-    expect(jest.mocked(getContract).mock.calls).toEqual([['C1'], ['C2']]);
+    expect(server.callsTo('contract').map((call) => call.params.contractId)).toEqual(CONTRACTS);
     expect(readState()).toMatchObject({
       prenom: 'Camille',
       accounts: ['A1', 'A2', 'A3'],
-      contracts: ['C1', 'C2'],
+      contracts: CONTRACTS,
     });
   });
 
   test('totals follow the answers as they land, in any order', async () => {
-    const first = deferred<ServiceResult<SynthesisReply>>();
-    const second = deferred<ServiceResult<SynthesisReply>>();
-    jest.mocked(getSynthesis).mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    renderHost();
-    await settle();
+    const valuations = server.hold('getSynthesis');
+    await renderHost();
     expect(readState()).toMatchObject({ accountTotal: 0, loading: false, updating: false });
 
-    await act(async () => second.resolve(reply({ status: 'success', globalValuation: '25' })));
-    expect(readState()).toMatchObject({ accountTotal: 25, details: ['A2'] });
+    await act(() => valuations.release(ofAccount(PEA_ACCOUNT)));
+    await settle();
+    expect(readState().accountTotal).toBeCloseTo(valuationOf(PEA_ACCOUNT), 6);
+    expect(readState().details).toEqual([PEA_ACCOUNT]);
 
-    await act(async () => first.resolve(reply({ status: 'success', globalValuation: 100.5 })));
-    expect(readState()).toMatchObject({ accountTotal: 125.5, details: ['A1', 'A2'] });
+    await act(() => valuations.release(ofAccount(ORDINARY_ACCOUNT)));
+    await settle();
+    expect(valuationOf(ORDINARY_ACCOUNT)).toBeGreaterThan(0);
+    expect(readState().accountTotal).toBeCloseTo(valuationOf(PEA_ACCOUNT) + valuationOf(ORDINARY_ACCOUNT), 6);
+    expect(readState().details).toEqual([ORDINARY_ACCOUNT, PEA_ACCOUNT].sort());
   });
 
   test.each<{ name: string; valuations: (string | number | undefined)[]; expected: number }>([
@@ -119,96 +140,116 @@ describe('ClientDataLoader', () => {
     { name: 'an unreadable amount counts 0', valuations: ['n/a', '10'], expected: 10 },
     { name: 'a missing amount counts 0', valuations: [undefined, '10'], expected: 10 },
   ])('contract amounts: $name', async ({ valuations, expected }) => {
-    jest.mocked(getContract).mockImplementation(async (contractId) => {
-      const contractValuation = valuations[contractId === 'C1' ? 0 : 1];
-      return reply<ContractDetails>({ status: 'success', contractValuation });
+    server.state.customer(CUSTOMER_A.username)?.contracts.forEach((contract, index) => {
+      contract.contractValuation = valuations[index];
     });
-    renderHost();
-    await settle();
+    await renderHost();
     expect(readState().assuranceTotal).toBeCloseTo(expected, 6);
   });
 
   test("a valuation lies over the account's type, number and pack, its own fields winning", async () => {
-    jest
-      .mocked(getSynthesis)
-      .mockImplementation(async (custodyNumber) =>
-        reply(
-          custodyNumber === 'A1'
-            ? { status: 'success', globalValuation: '10' }
-            : { status: 'success', accountPack: 'Pack Trader', custodyNumber: 'A2-bis' },
-        ),
-      );
-    renderHost((state) => state.accountListDetails);
+    const valuations = server.hold('getSynthesis');
+    await renderHost((state) => state.accountListDetails);
+    await server.answer('getSynthesis', { status: 'success', globalValuation: '10' }, { times: 1 });
+    await act(() => valuations.release(ofAccount(ORDINARY_ACCOUNT)));
+    await server.answer(
+      'getSynthesis',
+      { status: 'success', accountPack: 'Pack Trader', custodyNumber: 'A2-bis' },
+      { times: 1 },
+    );
+    await act(() => valuations.release(ofAccount(PEA_ACCOUNT)));
     await settle();
     expect(readState()).toEqual({
-      A1: {
+      [ORDINARY_ACCOUNT]: {
         status: 'success',
         accountType: 'ORDINAIRE',
-        custodyNumber: 'A1',
-        accountPack: 'Pack Actif',
+        custodyNumber: ORDINARY_ACCOUNT,
+        accountPack: 'Pack Initial',
         globalValuation: '10',
       },
-      A2: { status: 'success', accountType: 'PEA', custodyNumber: 'A2-bis', accountPack: 'Pack Trader' },
+      [PEA_ACCOUNT]: {
+        status: 'success',
+        accountType: 'PEA',
+        custodyNumber: 'A2-bis',
+        accountPack: 'Pack Trader',
+      },
     });
   });
 
   test('an account whose valuation failed counts 0 and has no entry', async () => {
-    jest
-      .mocked(getSynthesis)
-      .mockImplementation(async (custodyNumber) =>
-        custodyNumber === 'A1'
-          ? reply({ status: 'success', globalValuation: '1 000,5' })
-          : reply({ status: 'failed' }),
-      );
-    renderHost();
+    const valuations = server.hold('getSynthesis');
+    await renderHost();
+    await server.answer('getSynthesis', { status: 'success', globalValuation: '1 000,5' }, { times: 1 });
+    await act(() => valuations.release(ofAccount(ORDINARY_ACCOUNT)));
+    await server.answer('getSynthesis', { status: 'failed' }, { times: 1 });
+    await act(() => valuations.release(ofAccount(PEA_ACCOUNT)));
     await settle();
-    expect(readState()).toMatchObject({ accountTotal: 1000.5, details: ['A1'] });
+    expect(readState()).toMatchObject({ accountTotal: 1000.5, details: [ORDINARY_ACCOUNT] });
   });
 
   test('a customer left without accounts or contracts gets totals of 0, not the last ones', async () => {
     const user = userEvent.setup();
-    jest.mocked(getSynthesis).mockResolvedValue(reply({ status: 'success', globalValuation: '80' }));
-    jest
-      .mocked(getContract)
-      .mockResolvedValue(reply<ContractDetails>({ status: 'success', contractValuation: 50 }));
-    renderHost();
-    await settle();
+    await server.answer('getSynthesis', { status: 'success', globalValuation: '80' });
+    await server.answer('contract', { status: 'success', contractValuation: 50 });
+    await renderHost();
     expect(readState()).toMatchObject({ accountTotal: 160, assuranceTotal: 100 });
 
-    jest.mocked(getMesInfos).mockResolvedValue(reply<ClientInfos>({ status: 'success', prenom: 'Léa' }));
-    await user.press(screen.getByRole('button', { name: 'leave' }));
-    await user.press(screen.getByRole('button', { name: 'back' }));
+    await server.answer('clientInfos', { status: 'success', prenom: 'Léa' } satisfies ClientInfos);
+    // As a sign-out does: else the cached customer information comes back for 24 hours.
+    HttpClient.cache.clear();
+    await refocus(user);
     await settle();
     expect(readState()).toMatchObject({ accounts: [], contracts: [], accountTotal: 0, assuranceTotal: 0 });
   });
 
   test.each([
-    { name: 'no reply', result: null },
-    { name: 'a failed status', result: reply<ClientInfos>({ status: 'failed' }) },
-  ])('a failed client read ($name) leaves the state and drops the flags', async ({ result }) => {
-    jest.mocked(getMesInfos).mockResolvedValue(result);
-    renderHost();
-    await settle();
+    { name: 'no reply', status: 503, body: { message: 'Service indisponible' } },
+    { name: 'a failed status', status: 200, body: { status: 'failed' } },
+  ])('a failed client read ($name) leaves the state and drops the flags', async ({ status, body }) => {
+    await server.answer('clientInfos', body, { status });
+    await renderHost();
     expect(readState()).toMatchObject({ prenom: null, accounts: null, loading: false, updating: false });
   });
 
   test('each focus reloads; the first-load flag rises only while the lists are missing', async () => {
     const user = userEvent.setup();
-    const pending = deferred<ServiceResult<ClientInfos>>();
-    jest.mocked(getMesInfos).mockReturnValueOnce(pending.promise);
-    renderHost();
-    await settle();
+    const infos = server.hold('clientInfos');
+    await renderHost();
     expect(readState()).toMatchObject({ loading: true, updating: true });
-    await act(async () => pending.resolve(reply(INFOS)));
+    await act(() => infos.release());
+    await settle();
     expect(readState()).toMatchObject({ loading: false, updating: false });
 
-    const reload = deferred<ServiceResult<ClientInfos>>();
-    jest.mocked(getMesInfos).mockReturnValueOnce(reload.promise);
-    await user.press(screen.getByRole('button', { name: 'leave' }));
-    await user.press(screen.getByRole('button', { name: 'back' }));
-    expect(getMesInfos).toHaveBeenCalledTimes(2);
+    // So that the reload reaches the server, where it is held, rather than the 24-hour cache.
+    HttpClient.cache.clear();
+    await refocus(user);
+    expect(server.callsTo('clientInfos')).toHaveLength(2);
     expect(readState()).toMatchObject({ loading: false, updating: true });
-    await act(async () => reload.resolve(reply(INFOS)));
+    await act(() => infos.release());
+    await settle();
     expect(readState()).toMatchObject({ updating: false });
+  });
+
+  test('totals are recomputed only while the host has the focus', async () => {
+    const user = userEvent.setup();
+    const valuations = server.hold('getSynthesis');
+    const contracts = server.hold('contract');
+    await renderHost();
+    await user.press(screen.getByRole('button', { name: 'leave' }));
+    // The answers land while another screen has the focus.
+    await act(() => Promise.all([valuations.release(), contracts.release()]));
+    await settle();
+    expect(readState()).toMatchObject({
+      accountTotal: 0,
+      assuranceTotal: 0,
+      details: [ORDINARY_ACCOUNT, PEA_ACCOUNT].sort(),
+    });
+
+    valuations.end();
+    contracts.end();
+    await user.press(screen.getByRole('button', { name: 'back' }));
+    await settle();
+    expect(readState().accountTotal).toBeCloseTo(valuationOf(ORDINARY_ACCOUNT) + valuationOf(PEA_ACCOUNT), 6);
+    expect(readState().assuranceTotal).toBeGreaterThan(0);
   });
 });

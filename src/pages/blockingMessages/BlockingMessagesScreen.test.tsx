@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -13,14 +13,15 @@ import {
 } from '@/pages/blockingMessages/BlockingMessagesScreen';
 import { PREFIX_LAST_CGU_SIGNED } from '@/pages/login/LoginPage';
 import { URL_CGU } from '@/services/endPoints';
-import { signCgu, validateBlockingMessage } from '@/services/LoginService';
 import type { BlockingMessage } from '@/services/replies/login';
 import { USERNAME_FOR_REFRESH_TOKEN } from '@/services/tokenManager';
-import type { ServiceResult } from '@/services/types';
-import { fakeSecureStore } from '@test/fakes/secureStore';
-import { answerWith, deferred, reply, settle } from '@test/signInFixtures';
+import { CUSTOMER_A, setUpDemoServer } from '@test/demoServer';
+import { fakeSecureStore, secureStore } from '@test/fakes/secureStore';
+import { resetToasts, shownToastTexts } from '@test/fakes/toast';
+import { settle } from '@test/signInFixtures';
 
-jest.mock('@/services/LoginService');
+const server = setUpDemoServer();
+const USER = CUSTOMER_A.username;
 
 const message = (id: string, body: string): BlockingMessage => ({
   messageId: id,
@@ -62,41 +63,76 @@ async function renderScreen(params: BlockingMessagesParams, version: string | nu
   await settle();
 }
 
-beforeEach(() => {
+const signatures = () => server.callsTo('saveSignCgu').map((call) => call.body);
+const acknowledged = () => server.callsTo('validateBlockingMessage').map((call) => call.params.messageId);
+
+beforeEach(async () => {
   resetNavigationHistory();
-  fakeSecureStore.reset();
-  fakeSecureStore.seed({ [USERNAME_FOR_REFRESH_TOKEN]: '1234567' });
-  answerWith(signCgu, { status: 'success' });
-  answerWith(validateBlockingMessage, { status: 'success' });
+  resetToasts();
+  await server.signIn();
 });
 
 describe('BlockingMessagesScreen, the terms', () => {
   test('"J\'ACCEPTE" without messages opens the main tabs before the signature has answered', async () => {
     const user = userEvent.setup();
-    const signature = deferred<ServiceResult<{ status: string }>>();
-    jest.mocked(signCgu).mockReturnValue(signature.promise);
+    const signature = server.hold('saveSignCgu');
     await renderScreen({ signCgu: true });
     expect(screen.getByText(URL_CGU)).toBeOnTheScreen();
 
     await user.press(screen.getByRole('button', { name: 'signCGU' }));
     expect(await screen.findByText('MainTabs')).toBeOnTheScreen();
-    expect(signCgu).toHaveBeenCalledWith(expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), '1234567', '7');
-    expect(fakeSecureStore.has(PREFIX_LAST_CGU_SIGNED + '1234567')).toBe(false);
+    expect(signatures()).toEqual([
+      { signDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), login: USER, numVersionCgu: '7' },
+    ]);
+    expect(fakeSecureStore.has(PREFIX_LAST_CGU_SIGNED + USER)).toBe(false);
 
-    await act(async () => signature.resolve(reply({ status: 'success' })));
-    expect(fakeSecureStore.get(PREFIX_LAST_CGU_SIGNED + '1234567')).toBe('"7"');
+    await act(() => signature.release());
+    await settle();
+    expect(fakeSecureStore.get(PREFIX_LAST_CGU_SIGNED + USER)).toBe('"7"');
+    expect((await server.customerRecord(USER)).signedTerms).toHaveLength(1);
   });
 
   test.each([
-    { name: 'a number version is stored as a number', version: 3, status: 'success', stored: '3' },
-    { name: 'a refused signature stores nothing', version: '7', status: 'failed', stored: undefined },
-  ])('$name', async ({ version, status, stored }) => {
+    { name: 'a number version is stored as a number', version: 3, refused: false, stored: '3' },
+    { name: 'a refused signature stores nothing', version: '7', refused: true, stored: undefined },
+  ])('$name', async ({ version, refused, stored }) => {
     const user = userEvent.setup();
-    jest.mocked(signCgu).mockResolvedValue(reply({ status }));
+    if (refused) await server.answer('saveSignCgu', { status: 'failed' });
     await renderScreen({ signCgu: true }, version);
     await user.press(screen.getByRole('button', { name: 'signCGU' }));
-    await act(async () => {});
-    expect(fakeSecureStore.get(PREFIX_LAST_CGU_SIGNED + '1234567')).toBe(stored);
+    await settle();
+    expect(fakeSecureStore.get(PREFIX_LAST_CGU_SIGNED + USER)).toBe(stored);
+  });
+
+  test('a second press on "J\'ACCEPTE", before the screen has redrawn, signs no second time', async () => {
+    await renderScreen({ signCgu: true });
+    const button = screen.getByRole('button', { name: 'signCGU' });
+    // Both presses land before React draws again, as two quick taps can.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(screen.getByText('MainTabs')).toBeOnTheScreen();
+    expect(signatures()).toHaveLength(1);
+    expect((await server.customerRecord(USER)).signedTerms).toHaveLength(1);
+  });
+
+  test('without a stored identifier the terms are not signed, and the main tabs open all the same', async () => {
+    const user = userEvent.setup();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await secureStore.deleteItem(USERNAME_FOR_REFRESH_TOKEN);
+    await renderScreen({ signCgu: true });
+    await user.press(screen.getByRole('button', { name: 'signCGU' }));
+    expect(await screen.findByText('MainTabs')).toBeOnTheScreen();
+    await settle();
+    expect(signatures()).toEqual([]);
+    expect(shownToastTexts()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('[signCgu] no identifier to sign the terms with');
+    warn.mockRestore();
+    expect(
+      Object.keys(fakeSecureStore.snapshot()).filter((key) => key.startsWith(PREFIX_LAST_CGU_SIGNED)),
+    ).toEqual([]);
   });
 });
 
@@ -113,14 +149,15 @@ describe('BlockingMessagesScreen, the messages', () => {
     await user.press(screen.getByRole('button', { name: 'validateBlockingMessage' }));
     expect(await screen.findByText('MainTabs')).toBeOnTheScreen();
 
-    expect(signCgu).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(validateBlockingMessage).mock.calls).toEqual([['m1'], ['m2']]);
+    expect(signatures()).toHaveLength(1);
+    expect(acknowledged()).toEqual(['m1', 'm2']);
+    expect((await server.customerRecord(USER)).acknowledgedMessages).toEqual(['m1', 'm2']);
   });
 
   test('one message: the button spins until the acknowledgement has ended, and a failure goes on too', async () => {
     const user = userEvent.setup();
-    const acknowledgement = deferred<ServiceResult<{ status: string }>>();
-    jest.mocked(validateBlockingMessage).mockReturnValue(acknowledgement.promise);
+    await server.answer('validateBlockingMessage', { message: 'Service indisponible' }, { status: 503 });
+    const acknowledgement = server.hold('validateBlockingMessage');
     await renderScreen({ signCgu: false, msgBloquant: [TWO[0]] });
     expect(screen.getByText('12/03/2027')).toBeOnTheScreen();
 
@@ -129,11 +166,12 @@ describe('BlockingMessagesScreen, the messages', () => {
     expect(screen.getByLabelText('validateBlockingMessage')).toBeDisabled();
     expect(screen.queryByText('MainTabs')).toBeNull();
 
-    acknowledgement.resolve(null);
+    await act(() => acknowledgement.release());
     await settle();
     expect(screen.getByText('MainTabs')).toBeOnTheScreen();
-    expect(validateBlockingMessage).toHaveBeenCalledTimes(1);
-    expect(signCgu).not.toHaveBeenCalled();
+    expect(shownToastTexts()).toEqual(['Service indisponible']);
+    expect(acknowledged()).toEqual(['m1']);
+    expect(signatures()).toEqual([]);
   });
 
   test('a body gets the viewport declaration and is shown without scripts', async () => {

@@ -1,26 +1,25 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { MainContextProvider, type MainContextValue, useMainContext } from '@/global/MainContext';
+import { navigationRef, resetNavigationHistory } from '@/navigation/NavigationService';
 import { LoginPage } from '@/pages/login/LoginPage';
 import { HttpClient } from '@/services/HttpClient';
-import { getMessagesConnexion, getPrems, getToken } from '@/services/LoginService';
-import type { LoginMessage, MessagesConnexionReply } from '@/services/replies/login';
+import type { LoginMessage } from '@/services/replies/login';
+import { USERNAME_FOR_REFRESH_TOKEN } from '@/services/tokenManager';
+import { CUSTOMER_A, setUpDemoServer } from '@test/demoServer';
 import { loggedEvents, resetAnalytics } from '@test/fakes/analytics';
 import { biometrics, resetBiometrics, setBiometrics } from '@test/fakes/biometrics';
-import { fakeSecureStore } from '@test/fakes/secureStore';
-import { answerWith, readState, reply, settle, StateReadout } from '@test/signInFixtures';
+import { fakeSecureStore, secureStore } from '@test/fakes/secureStore';
+import { resetToasts, shownToastTexts } from '@test/fakes/toast';
+import { readState, settle, StateReadout } from '@test/signInFixtures';
 
-jest.mock('@/services/LoginService');
-jest.mock('@/services/ApiService');
+const server = setUpDemoServer();
+
+const TOKEN_KEYS = ['access_token', 'refresh_token', 'midLife_token_date', 'expire_token_date'];
 
 /** The fields of the global state that the login screen resets. */
 const resetFields = (state: MainContextValue) => ({
@@ -65,13 +64,12 @@ function SignedInScreen() {
 }
 
 const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
 
 async function renderLogin() {
   render(
     <MainContextProvider>
       <StateReadout read={resetFields} />
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Auth" component={LoginPage} />
           <Stack.Screen name="App" component={SignedInScreen} />
@@ -90,17 +88,19 @@ const keypadOrder = () =>
     .map((key) => Number(String(key.props.accessibilityLabel).replace('virtualPad-', '')));
 const passwordValue = () => screen.getByLabelText('password').props.value;
 const identifierValue = () => screen.getByLabelText('login').props.value;
+const pressKeys = async (user: ReturnType<typeof userEvent.setup>, digits: string) => {
+  for (const digit of digits) await user.press(screen.getByRole('button', { name: `virtualPad-${digit}` }));
+};
+/** What the app sent to the token operation. */
+const tokenRequests = () =>
+  server.callsTo('token').map(({ body }) => ({ username: body.username, password: body.password }));
 
-beforeEach(() => {
-  fakeSecureStore.reset();
+beforeEach(async () => {
   resetBiometrics();
   resetAnalytics();
-  answerWith<MessagesConnexionReply>(getMessagesConnexion, { status: 'success' });
-  jest
-    .mocked(getToken)
-    .mockReset()
-    .mockRejectedValue({ message: 'x', response: { status: 400, data: { error: '103' } } });
-  answerWith(getPrems, { status: 'success' });
+  resetToasts();
+  resetNavigationHistory();
+  await server.setLoginMessages([]);
 });
 
 describe('LoginPage, each focus', () => {
@@ -115,7 +115,7 @@ describe('LoginPage, each focus', () => {
 
     await user.press(screen.getByRole('button', { name: `virtualPad-${firstOrder[0]}` }));
     expect(passwordValue()).toBe(String(firstOrder[0]));
-    await act(async () => navigation.navigate('App'));
+    await act(async () => navigationRef.navigate('App'));
     expect(readState()).toMatchObject({ prenom: 'Camille', totals: [1200, 300], nbMessages: 1 });
 
     clear.mockClear();
@@ -143,9 +143,26 @@ describe('LoginPage, each focus', () => {
     await renderLogin();
     expect(identifierValue()).toBe('');
     await user.type(screen.getByLabelText('login'), '99');
-    await act(async () => navigation.navigate('App'));
+    await act(async () => navigationRef.navigate('App'));
     await user.press(screen.getByRole('button', { name: 'signOut' }));
     expect(identifierValue()).toBe('');
+  });
+});
+
+describe('LoginPage, tokens left behind', () => {
+  test('tokens of a sign-in cut off after the grant are deleted when the screen gains the focus', async () => {
+    const user = userEvent.setup();
+    // As after a reload during the mobile-access check: the grant's tokens are stored, nothing else ran.
+    await server.signIn();
+    await renderLogin();
+    expect(TOKEN_KEYS.filter((key) => fakeSecureStore.has(key))).toEqual([]);
+    expect(fakeSecureStore.get(USERNAME_FOR_REFRESH_TOKEN)).toBe(CUSTOMER_A.username);
+
+    // A sign-out that keeps the tokens, as the menu's does, brings the screen back.
+    await act(async () => navigationRef.navigate('App'));
+    await act(() => server.signIn());
+    await user.press(screen.getByRole('button', { name: 'signOut' }));
+    expect(TOKEN_KEYS.filter((key) => fakeSecureStore.has(key))).toEqual([]);
   });
 });
 
@@ -159,9 +176,11 @@ describe('LoginPage, keypad', () => {
     expect(passwordValue()).toBe('707');
 
     await user.press(screen.getByRole('button', { name: 'loginSubmit' }));
-    expect(await screen.findByLabelText('loginSubmit')).toBeEnabled();
+    await settle();
+    expect(screen.getByLabelText('loginSubmit')).toBeEnabled();
+    expect(shownToastTexts()).toEqual(['Login ou mot de passe incorrect']);
     expect(keypadOrder()).toEqual(order);
-    expect(getToken).toHaveBeenCalledWith('', '707');
+    expect(tokenRequests()).toEqual([{ username: '', password: '707' }]);
 
     await user.press(screen.getByLabelText('reset-password'));
     expect(passwordValue()).toBe('');
@@ -233,37 +252,79 @@ describe('LoginPage, biometric sign-in', () => {
       cancelLabel: 'Retour',
       fallbackLabel: 'Plutot utiliser le code secret',
     });
-    expect(getToken).not.toHaveBeenCalled();
+    expect(tokenRequests()).toEqual([]);
     expect(passwordValue()).toBe('');
 
     setBiometrics({ promptSucceeds: true });
     await user.press(screen.getByRole('button', { name: 'UTILISER TOUCH ID' }));
-    expect(getToken).toHaveBeenCalledWith('1234567', '4321');
+    expect(tokenRequests()).toEqual([{ username: '1234567', password: '4321' }]);
     expect(passwordValue()).toBe('4321');
+    await settle();
+  });
+
+  test('a biometric press does nothing while a sign-in runs', async () => {
+    const user = userEvent.setup();
+    setBiometrics({ hasHardware: true, isEnrolled: true, kinds: ['fingerprint'], promptSucceeds: true });
+    fakeSecureStore.seed(remembered);
+    const grant = server.hold('token');
+    await renderLogin();
+    await user.press(screen.getByRole('button', { name: 'loginSubmit' }));
+    await user.press(screen.getByRole('button', { name: 'UTILISER TOUCH ID' }));
+    expect(biometrics.authenticate).not.toHaveBeenCalled();
+    expect(tokenRequests()).toHaveLength(1);
+
+    await grant.release();
+    await settle();
+    expect(shownToastTexts()).toEqual(['Veuillez saisir votre mot de passe']);
+    // The attempt over, the prompt opens again.
+    grant.end();
+    await user.press(screen.getByRole('button', { name: 'UTILISER TOUCH ID' }));
+    expect(biometrics.authenticate).toHaveBeenCalledTimes(1);
+    await settle();
+  });
+
+  test('an unreadable secure store still ends the first check: the button can be pressed', async () => {
+    setBiometrics({ hasHardware: true, isEnrolled: true, kinds: ['fingerprint'] });
+    const getItem = jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('keystore locked'));
+    try {
+      await renderLogin();
+      expect(screen.getByLabelText('loginSubmit')).toBeEnabled();
+      expect(screen.queryByText('UTILISER TOUCH ID')).toBeNull();
+    } finally {
+      getItem.mockRestore();
+    }
   });
 });
 
 describe('LoginPage, remember box and sign-in button', () => {
   test('the box ticked keeps the identifier after a successful sign-in', async () => {
     const user = userEvent.setup();
-    jest.mocked(getToken).mockResolvedValue(reply({ access_token: 'a', refresh_token: 'r', expires_in: 60 }));
     await renderLogin();
-    await user.type(screen.getByLabelText('login'), '1234567');
+    await user.type(screen.getByLabelText('login'), CUSTOMER_A.username);
+    await pressKeys(user, CUSTOMER_A.password);
     await user.press(screen.getByText('Mémoriser mon identifiant'));
     expect(screen.getByRole('checkbox', { name: 'Mémoriser mon identifiant' })).toBeChecked();
     await user.press(screen.getByRole('button', { name: 'loginSubmit' }));
+    expect(await screen.findByRole('button', { name: 'signOut' })).toBeOnTheScreen();
     await settle(250);
-    expect(fakeSecureStore.snapshot()).toMatchObject({ username: '1234567', isMemorize: 'true' });
+    expect(fakeSecureStore.snapshot()).toMatchObject({
+      username: CUSTOMER_A.username,
+      password: CUSTOMER_A.password,
+      isMemorize: 'true',
+    });
+    expect(shownToastTexts()).toEqual([]);
   });
 
   test('a second press while signing in sends no second request', async () => {
     const user = userEvent.setup();
-    jest.mocked(getToken).mockReturnValue(new Promise(() => undefined));
+    const grant = server.hold('token');
     await renderLogin();
     await user.press(screen.getByRole('button', { name: 'loginSubmit' }));
     await user.press(screen.getByRole('button', { name: 'loginSubmit' }));
-    expect(getToken).toHaveBeenCalledTimes(1);
+    expect(tokenRequests()).toHaveLength(1);
     expect(screen.getByLabelText('loginSubmit')).toBeDisabled();
+    await grant.release();
+    await settle();
   });
 });
 
@@ -274,7 +335,7 @@ describe('LoginPage, login messages', () => {
 
   test('shows the messages once at mount, each paragraph once, and closes with its X', async () => {
     const user = userEvent.setup();
-    jest.mocked(getMessagesConnexion).mockResolvedValue(reply({ status: 'success', messages: MESSAGES }));
+    await server.setLoginMessages(MESSAGES);
     await renderLogin();
     expect(screen.getByText('INFORMATION')).toBeOnTheScreen();
     expect(screen.getByText('15/03/2027 à 17:35')).toBeOnTheScreen();
@@ -282,16 +343,23 @@ describe('LoginPage, login messages', () => {
     expect(screen.getByText('Merci de votre patience.')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'btn-close-msg-connection' }));
     expect(screen.queryByText('INFORMATION')).toBeNull();
-    expect(getMessagesConnexion).toHaveBeenCalledTimes(1);
+    expect(server.callsTo('messageLogin')).toHaveLength(1);
   });
 
   test.each([
-    { name: 'an empty list', result: reply({ status: 'success', messages: [] }) },
-    { name: 'a failed status', result: reply({ status: 'failed', messages: MESSAGES }) },
-    { name: 'no reply', result: null },
-  ])('$name shows no dialog', async ({ result }) => {
-    jest.mocked(getMessagesConnexion).mockResolvedValue(result);
+    { name: 'an empty list', status: 200, body: { status: 'success', messages: [] }, toasts: [] },
+    { name: 'a failed status', status: 200, body: { status: 'failed', messages: MESSAGES }, toasts: [] },
+    // The client has shown the failure already.
+    {
+      name: 'no reply',
+      status: 503,
+      body: { message: 'Service indisponible' },
+      toasts: ['Service indisponible'],
+    },
+  ])('$name shows no dialog', async ({ status, body, toasts }) => {
+    await server.answer('messageLogin', body, { status });
     await renderLogin();
     expect(screen.queryByText('INFORMATION')).toBeNull();
+    expect(shownToastTexts()).toEqual(toasts);
   });
 });

@@ -7,6 +7,7 @@ import { BigButton } from '@/components/BigButton';
 import { ClearableTextInput } from '@/components/ClearableTextInput';
 import { useMainContext } from '@/global/MainContext';
 import { LATO_BOLD, PRIMARY, TITLE } from '@/global/theme';
+import { clearTokens } from '@/global/Utils';
 import { BiometricBlock } from '@/pages/login/components/BiometricBlock';
 import { BrandLogoWithTagline } from '@/pages/login/components/BrandLogoWithTagline';
 import { LoginMessagesDialog } from '@/pages/login/components/LoginMessagesDialog';
@@ -122,6 +123,9 @@ export function LoginPage() {
   useFocusEffect(
     useCallback(() => {
       HttpClient.cache.clear();
+      // Stored tokens never count as a sign-in: those of an attempt cut off after the grant (a reload, a
+      // killed app) were never checked for mobile access, and go before anyone can use them.
+      clearTokens();
       setAccountList(undefined);
       setAssuranceList(undefined);
       setAccountListDetails({});

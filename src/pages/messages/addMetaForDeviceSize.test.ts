@@ -18,9 +18,14 @@ describe('addMetaForDeviceSize', () => {
       expected: `<HTML><HEAD>${META(1)}<title>x</title></HEAD></HTML>`,
     },
     {
-      name: 'a head with attributes',
-      html: '<head lang="fr"></head>',
-      expected: `<head lang="fr">${META(1)}</head>`,
+      name: 'a head with attributes is not recognised: one is put in front',
+      html: '<head lang="fr"></head><p>x</p>',
+      expected: `<head>${META(1)}</head><head lang="fr"></head><p>x</p>`,
+    },
+    {
+      name: 'a bare head beside one with attributes gets it alone',
+      html: '<head lang="fr"></head><HEAD></HEAD>',
+      expected: `<head lang="fr"></head><HEAD>${META(1)}</HEAD>`,
     },
     {
       name: 'several heads each get it',

@@ -1,7 +1,7 @@
 import { viewportInitialScale } from '@/platform/webView';
 
-// `<head>` or `<HEAD lang="fr">`, but not `<header>`.
-const HEAD_START_TAG = /<head(\s[^>]*)?>/gi;
+// Only a bare head tag, in any case: `<head lang="fr">` is not one, and the text then gets a head in front.
+const HEAD_START_TAG = /<head>/gi;
 
 /** The HTML with a viewport declaration, so that a web view lays it out at the device's width. */
 export function addMetaForDeviceSize(html: string): string {
