@@ -19,7 +19,7 @@ export const otherValue: fc.Arbitrary<unknown> = fc.oneof(
   fc.constant(''),
   fc.constant({}),
   fc.constant([]),
-  fc.dictionary(fc.string(), fc.jsonValue({ maxDepth: 1 }), { maxKeys: 3 }),
+  fc.dictionary(fc.string(), fc.jsonValue({ maxDepth: 1 }), { maxKeys: 3, noNullPrototype: true }),
   fc.array(fc.jsonValue({ maxDepth: 1 }), { maxLength: 3 }),
 );
 
@@ -87,4 +87,13 @@ export function forwardTo(demo: TestServer, token: string) {
     return { status: reply.status, body: reply.body };
   };
   return { route, lastBody: () => last };
+}
+
+/** A route that answers each operation, told by the start of its address's path, with its own body (200). */
+export function byOperation(bodies: [path: string, body: unknown][]) {
+  return (request: RecordedRequest): FakeAnswer => {
+    const { pathname } = new URL(request.url);
+    const found = bodies.find(([path]) => pathname.includes(path));
+    return { status: 200, body: JSON.stringify(found ? found[1] : { status: 'success' }) };
+  };
 }
