@@ -24,7 +24,7 @@ import { settle } from '@test/signInFixtures';
 
 import { CUSTOMER_A, startTestServer, type TestServer } from '../../../server/testServer';
 
-const RUNS = 60;
+const RUNS = 100;
 
 const MESSAGES = [
   {
