@@ -30,7 +30,8 @@ export const decimal = orAbsent(v.union([v.number(), v.string()]));
 /** A code, a version or an identifier that the server sends as a text or as a number, kept with its type. */
 export const numberOrText = decimal;
 
-// An absent key reads like a field of the wrong type, and a spread of the record keeps the value under it.
+// A field of the wrong type leaves its key behind with nothing under it: the key goes too, so that the field is
+// absent, and a spread of the record keeps the value it would have hidden.
 function dropAbsent<T extends Record<string, unknown>>(record: T): T {
   for (const key of Object.keys(record)) if (record[key] === undefined) Reflect.deleteProperty(record, key);
   return record;
