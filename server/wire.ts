@@ -24,7 +24,17 @@ export type OAuthErrorReply = Strict<Login.TokenErrorReply, { error: string; mes
 export type LoginMessage = Login.LoginMessage;
 export type BlockingMessage = Login.BlockingMessage;
 
-export type AccountEntryWire = Client.ClientAccount;
+export type AccountEntryWire = Strict<
+  Client.ClientAccount,
+  {
+    account: string;
+    pack: string;
+    accountTypeLabel: string;
+    accountType: string;
+    kbm: string;
+    kbmNumber: string;
+  }
+>;
 export type ClientInfos = Strict<
   Client.ClientInfos,
   {
@@ -59,9 +69,13 @@ export type SearchHit = Market.SearchHit;
 export type PriceAlert = Alerts.PriceAlert;
 
 // Our identifiers are always texts, of the app's text-or-number.
-export type PersonalListEntry = Omit<WatchLists.PersonalListEntry, 'id'> & { id: string };
+export type PersonalListEntry = Strict<
+  Omit<WatchLists.PersonalListEntry, 'id'>,
+  { libelle: string; type: string; notes: string; index: number }
+> & { id: string };
 export type PersonalList = Omit<WatchLists.PersonalList, 'id' | 'content'> & {
   id: string;
+  name: string;
   content?: PersonalListEntry[];
 };
 

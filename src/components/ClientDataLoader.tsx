@@ -18,10 +18,6 @@ export function readAmount(value: unknown): number {
   return Number.isFinite(amount) ? amount : 0;
 }
 
-function isRecord<T extends object>(item: T | null | undefined): item is T {
-  return typeof item === 'object' && item !== null;
-}
-
 function toAccountEntry(account: ClientAccount): AccountEntry {
   return {
     accountNumber: account.account,
@@ -102,14 +98,10 @@ export function ClientDataLoader() {
         if (!isSuccess(result)) return;
         const infos = result.data;
         setMesInfos(infos);
-        const accounts = (Array.isArray(infos.accounts) ? infos.accounts : [])
-          .filter(isRecord)
-          .map(toAccountEntry);
+        const accounts = (infos.accounts ?? []).map(toAccountEntry);
         setAccountList(accounts);
         accounts.forEach(loadAccount);
-        const contracts = (Array.isArray(infos.contractVie) ? infos.contractVie : [])
-          .filter(isRecord)
-          .map(toContractEntry);
+        const contracts = (infos.contractVie ?? []).map(toContractEntry);
         setAssuranceList(contracts);
         contracts.forEach(loadContract);
       })

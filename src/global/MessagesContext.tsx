@@ -29,7 +29,7 @@ export function MessagesContext({ setIsLoading, isInNavigator = true }: Props) {
       .then((result) => {
         if (!isSuccess(result)) return;
         setMessages(result.data.mails ?? []);
-        setNbMessages(typeof result.data.nbUnRead === 'number' ? result.data.nbUnRead : 0);
+        setNbMessages(result.data.nbUnRead ?? 0);
       })
       .finally(() => loadingRef.current?.(false));
   }, [cancellablePromise, setMessages, setNbMessages]);

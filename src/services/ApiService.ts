@@ -1,4 +1,4 @@
-import { HttpClient } from '@/services/HttpClient';
+import { checkedGet, checkedPost } from '@/services/checkedHttp';
 import {
   ACTUALITES,
   AGENDA,
@@ -42,57 +42,99 @@ import {
   TRANSFERT_HISTORY_KBM,
   WALLET_MODELS,
 } from '@/services/endPoints';
-import type {
-  CancelOrdersReply,
-  HistoryReply,
-  ImmediateTransferReply,
-  IntradaySRDReply,
-  IntradayValuationReply,
-  LiquidityReply,
-  ModifyReportSRDReply,
-  OrderBookReply,
-  OrderEntryDatasReply,
-  OrderRequest,
-  ReportSRDReply,
-  SendOrderReply,
-  TransferHistoryReply,
+import {
+  CancelOrdersReplySchema,
+  type CancelOrdersReply,
+  HistoryReplySchema,
+  type HistoryReply,
+  ImmediateTransferReplySchema,
+  type ImmediateTransferReply,
+  IntradaySRDReplySchema,
+  type IntradaySRDReply,
+  IntradayValuationReplySchema,
+  type IntradayValuationReply,
+  LiquidityReplySchema,
+  type LiquidityReply,
+  ModifyReportSRDReplySchema,
+  type ModifyReportSRDReply,
+  OrderBookReplySchema,
+  type OrderBookReply,
+  OrderEntryDatasReplySchema,
+  type OrderEntryDatasReply,
+  type OrderRequest,
+  ReportSRDReplySchema,
+  type ReportSRDReply,
+  SendOrderReplySchema,
+  type SendOrderReply,
+  TransferHistoryReplySchema,
+  type TransferHistoryReply,
 } from '@/services/replies/accounts';
-import type {
-  AlertConsultRequest,
-  AlertListReply,
-  CreateAlertReply,
-  CreateAlertRequest,
-  RemoveAlertReply,
+import {
+  type AlertConsultRequest,
+  AlertListReplySchema,
+  type AlertListReply,
+  CreateAlertReplySchema,
+  type CreateAlertReply,
+  type CreateAlertRequest,
+  RemoveAlertReplySchema,
+  type RemoveAlertReply,
 } from '@/services/replies/alerts';
-import type {
-  ClientInfos,
-  ClientMobileTokenReply,
-  ContractDetails,
-  SynthesisReply,
+import {
+  ClientInfosSchema,
+  type ClientInfos,
+  ClientMobileTokenReplySchema,
+  type ClientMobileTokenReply,
+  ContractDetailsSchema,
+  type ContractDetails,
+  SynthesisReplySchema,
+  type SynthesisReply,
 } from '@/services/replies/client';
-import type {
-  ArbitrationRequest,
-  BonusRevalorisationReply,
-  FreePaymentRequest,
-  OPCVMListReply,
-  ValidationReply,
-  WalletModelsReply,
+import {
+  type ArbitrationRequest,
+  BonusRevalorisationReplySchema,
+  type BonusRevalorisationReply,
+  type FreePaymentRequest,
+  OPCVMListReplySchema,
+  type OPCVMListReply,
+  StatusOnlyReplySchema,
+  ValidationReplySchema,
+  type ValidationReply,
+  WalletModelsReplySchema,
+  type WalletModelsReply,
 } from '@/services/replies/lifeInsurance';
-import type {
-  ActualitesReply,
-  AgendaReply,
-  ConsensusReply,
-  InstrumentProperties,
-  InstrumentPropertiesTABReply,
-  IntradayChartReply,
-  IntradayOrderBookReply,
-  IntradayValueReply,
-  IsinPlace,
-  LastTransactionsReply,
-  PalmaresReply,
-  SearchAutocompleteReply,
+import {
+  ActualitesReplySchema,
+  type ActualitesReply,
+  AgendaReplySchema,
+  type AgendaReply,
+  ConsensusReplySchema,
+  type ConsensusReply,
+  InstrumentPropertiesSchema,
+  type InstrumentProperties,
+  InstrumentPropertiesTABReplySchema,
+  type InstrumentPropertiesTABReply,
+  IntradayChartReplySchema,
+  type IntradayChartReply,
+  IntradayOrderBookReplySchema,
+  type IntradayOrderBookReply,
+  IntradayValueReplySchema,
+  type IntradayValueReply,
+  type IsinPlace,
+  LastTransactionsReplySchema,
+  type LastTransactionsReply,
+  PalmaresReplySchema,
+  type PalmaresReply,
+  SearchAutocompleteReplySchema,
+  type SearchAutocompleteReply,
 } from '@/services/replies/market';
-import type { MessageDetailReply, MessagesReply, GuideReply } from '@/services/replies/messages';
+import {
+  MessageDetailReplySchema,
+  type MessageDetailReply,
+  MessagesReplySchema,
+  type MessagesReply,
+  GuideReplySchema,
+  type GuideReply,
+} from '@/services/replies/messages';
 import type { ServiceResult } from '@/services/types';
 
 // Lifetimes of cached replies; calls that give none are kept for the client's 24 hours, and writes and live
@@ -105,7 +147,7 @@ const H1 = { cache: { maxAge: 3600000 } };
 
 /** The customer's identity, securities accounts and contracts. */
 export function getMesInfos(): Promise<ServiceResult<ClientInfos>> {
-  return HttpClient.get<ClientInfos>(API_URL + MES_INFOS);
+  return checkedGet(ClientInfosSchema, API_URL + MES_INFOS);
 }
 
 /** Valuation of one securities account. */
@@ -116,7 +158,8 @@ export function getSynthesis(
   realTime: boolean,
   isPeaPmeAccount: boolean,
 ): Promise<ServiceResult<SynthesisReply>> {
-  return HttpClient.post<SynthesisReply>(
+  return checkedPost(
+    SynthesisReplySchema,
     API_URL + GET_SYNTHESIS,
     { custodyNumber, accountCurrency, isPeaAccount, realTime, isPeaPmeAccount },
     S15,
@@ -124,32 +167,32 @@ export function getSynthesis(
 }
 
 export function getContract(contractId: string): Promise<ServiceResult<ContractDetails>> {
-  return HttpClient.get<ContractDetails>(API_URL + GET_CONTRACT + '/' + contractId);
+  return checkedGet(ContractDetailsSchema, API_URL + GET_CONTRACT + '/' + encodeURIComponent(contractId));
 }
 
 export function getMessages(): Promise<ServiceResult<MessagesReply>> {
-  return HttpClient.get<MessagesReply>(API_URL + GET_MESSAGES, M5);
+  return checkedGet(MessagesReplySchema, API_URL + GET_MESSAGES, M5);
 }
 
 export function getMessageDetail(id: string): Promise<ServiceResult<MessageDetailReply>> {
-  return HttpClient.get<MessageDetailReply>(API_URL + GET_MESSAGE_DETAIL + '/' + id);
+  return checkedGet(MessageDetailReplySchema, API_URL + GET_MESSAGE_DETAIL + '/' + encodeURIComponent(id));
 }
 
 /** The FAQ entries. */
 export function getGuide(): Promise<ServiceResult<GuideReply>> {
-  return HttpClient.post<GuideReply>(API_URL + GUIDE);
+  return checkedPost(GuideReplySchema, API_URL + GUIDE);
 }
 
 /** Registers this device's push token for the signed-in customer. */
 export function sendClientMobileToken(token: string): Promise<ServiceResult<ClientMobileTokenReply>> {
-  return HttpClient.post<ClientMobileTokenReply>(API_URL + CLIENT_MOBILE_TOKEN, { token });
+  return checkedPost(ClientMobileTokenReplySchema, API_URL + CLIENT_MOBILE_TOKEN, { token });
 }
 
 /** Live quotes of "ISIN-place" keys; one key alone is the same request as a list of it. */
 export function getIntradayValue(
   keys: IsinPlace | IsinPlace[] = [],
 ): Promise<ServiceResult<IntradayValueReply>> {
-  return HttpClient.post<IntradayValueReply>(API_URL + INTRADAY_VALUE, {
+  return checkedPost(IntradayValueReplySchema, API_URL + INTRADAY_VALUE, {
     isinPlace: typeof keys === 'string' ? [keys] : keys,
   });
 }
@@ -158,7 +201,7 @@ export function getInstrumentProperties(
   isin: string,
   place: string,
 ): Promise<ServiceResult<InstrumentProperties>> {
-  return HttpClient.post<InstrumentProperties>(API_URL + INSTRUMENT_PROPERTIES, { isin, place }, M10);
+  return checkedPost(InstrumentPropertiesSchema, API_URL + INSTRUMENT_PROPERTIES, { isin, place }, M10);
 }
 
 /** Properties of several funds; each "ISIN-place" key is split at its first hyphen. */
@@ -171,19 +214,24 @@ export function getInstrumentPropertiesTAB(
       ? { isin: key, place: '' }
       : { isin: key.slice(0, hyphen), place: key.slice(hyphen + 1) };
   });
-  return HttpClient.post<InstrumentPropertiesTABReply>(API_URL + INSTRUMENT_PROPERTIES, { isinPlace }, M10);
+  return checkedPost(InstrumentPropertiesTABReplySchema, API_URL + INSTRUMENT_PROPERTIES, { isinPlace }, M10);
 }
 
 export function getIntradayOrderBook(keys: IsinPlace[] = []): Promise<ServiceResult<IntradayOrderBookReply>> {
-  return HttpClient.post<IntradayOrderBookReply>(API_URL + INTRADAY_ORDERBOOK, { isinPlace: keys });
+  return checkedPost(IntradayOrderBookReplySchema, API_URL + INTRADAY_ORDERBOOK, { isinPlace: keys });
 }
 
 export function getLastTransactions(key: IsinPlace): Promise<ServiceResult<LastTransactionsReply>> {
-  return HttpClient.post<LastTransactionsReply>(API_URL + INSTRUMENT_LAST_TRANSACTION, { data: [key] }, S15);
+  return checkedPost(
+    LastTransactionsReplySchema,
+    API_URL + INSTRUMENT_LAST_TRANSACTION,
+    { data: [key] },
+    S15,
+  );
 }
 
 export function getInstrumentConsensus(isin: string, place: string): Promise<ServiceResult<ConsensusReply>> {
-  return HttpClient.post<ConsensusReply>(API_URL + INSTRUMENT_CONSENSUS, { isin, place }, H1);
+  return checkedPost(ConsensusReplySchema, API_URL + INSTRUMENT_CONSENSUS, { isin, place }, H1);
 }
 
 /** Chart series of one instrument; the intraday chart sends no dates. */
@@ -194,7 +242,8 @@ export function getIntradayChart(
   dateTo?: string,
   granularity?: string,
 ): Promise<ServiceResult<IntradayChartReply>> {
-  return HttpClient.post<IntradayChartReply>(
+  return checkedPost(
+    IntradayChartReplySchema,
     API_URL + GET_INTRADAY_CHART,
     { isinPlace: [key], options: { type, dateFrom, dateTo, timeFrom: false, timeTo: false, granularity } },
     M1,
@@ -207,7 +256,7 @@ export function getPalmares(
   nbTop: number,
   nbFlop: number,
 ): Promise<ServiceResult<PalmaresReply>> {
-  return HttpClient.post<PalmaresReply>(API_URL + PALMARES, { type, nbTop, nbFlop }, S15);
+  return checkedPost(PalmaresReplySchema, API_URL + PALMARES, { type, nbTop, nbFlop }, S15);
 }
 
 /** News items `from` to `to`, of one instrument when an ISIN is given. */
@@ -220,45 +269,45 @@ export function getActualites(
   const body = isin
     ? { type, from: String(from), to: String(to), isin }
     : { type, from: String(from), to: String(to) };
-  return HttpClient.post<ActualitesReply>(API_URL + ACTUALITES, body, M10);
+  return checkedPost(ActualitesReplySchema, API_URL + ACTUALITES, body, M10);
 }
 
 export function getAgenda(isin: string, from: string, to: string): Promise<ServiceResult<AgendaReply>> {
-  return HttpClient.post<AgendaReply>(API_URL + AGENDA, { from, to, type: 'all', isin }, H1);
+  return checkedPost(AgendaReplySchema, API_URL + AGENDA, { from, to, type: 'all', isin }, H1);
 }
 
 export function searchAutocomplete(
   keywords: string,
   limit = 10,
 ): Promise<ServiceResult<SearchAutocompleteReply>> {
-  return HttpClient.post<SearchAutocompleteReply>(API_URL + SEARCH_AUTOCOMPLETE, { keywords, limit }, H1);
+  return checkedPost(SearchAutocompleteReplySchema, API_URL + SEARCH_AUTOCOMPLETE, { keywords, limit }, H1);
 }
 
 export function alertGestionConsultAll(body: AlertConsultRequest): Promise<ServiceResult<AlertListReply>> {
-  return HttpClient.post<AlertListReply>(API_URL + ALERT_GESTION_CONSULT_ALL, body, M1);
+  return checkedPost(AlertListReplySchema, API_URL + ALERT_GESTION_CONSULT_ALL, body, M1);
 }
 
 export function createAlertProgrammation(
   alert: CreateAlertRequest,
 ): Promise<ServiceResult<CreateAlertReply>> {
-  return HttpClient.post<CreateAlertReply>(API_URL + CREATE_ALERT_PROGRAMMATION, alert);
+  return checkedPost(CreateAlertReplySchema, API_URL + CREATE_ALERT_PROGRAMMATION, alert);
 }
 
 export function alertGestionRemove(id: string): Promise<ServiceResult<RemoveAlertReply>> {
-  return HttpClient.post<RemoveAlertReply>(API_URL + ALERT_GESTION_REMOVE, { id });
+  return checkedPost(RemoveAlertReplySchema, API_URL + ALERT_GESTION_REMOVE, { id });
 }
 
 export function getAggregatedOrderBook(custodyNumber: string): Promise<ServiceResult<OrderBookReply>> {
-  return HttpClient.post<OrderBookReply>(API_URL + GET_AGGREGATED_ORDER_BOOK, { custodyNumber }, S15);
+  return checkedPost(OrderBookReplySchema, API_URL + GET_AGGREGATED_ORDER_BOOK, { custodyNumber }, S15);
 }
 
 export function getOrderBook(custodyNumber: string): Promise<ServiceResult<OrderBookReply>> {
-  return HttpClient.post<OrderBookReply>(API_URL + GET_ORDER_BOOK, { custodyNumber }, S15);
+  return checkedPost(OrderBookReplySchema, API_URL + GET_ORDER_BOOK, { custodyNumber }, S15);
 }
 
 /** The positions of one account. */
 export function getIntradayValuation(custodyNumber: string): Promise<ServiceResult<IntradayValuationReply>> {
-  return HttpClient.post<IntradayValuationReply>(API_URL + GET_INTRADAY_VALUATION, { custodyNumber }, S15);
+  return checkedPost(IntradayValuationReplySchema, API_URL + GET_INTRADAY_VALUATION, { custodyNumber }, S15);
 }
 
 export function getHistory(
@@ -267,7 +316,8 @@ export function getHistory(
   endDate: string,
   operationType: string,
 ): Promise<ServiceResult<HistoryReply>> {
-  return HttpClient.post<HistoryReply>(
+  return checkedPost(
+    HistoryReplySchema,
     API_URL + GET_HISTORY,
     { custodyNumber, beginDate, endDate, operationType },
     H1,
@@ -278,7 +328,8 @@ export function getLiquidity(
   custodyNumber: string,
   liquidationMonthYear: string,
 ): Promise<ServiceResult<LiquidityReply>> {
-  return HttpClient.post<LiquidityReply>(
+  return checkedPost(
+    LiquidityReplySchema,
     API_URL + GET_LIQUIDITY,
     { custodyNumber, liquidationMonthYear },
     H1,
@@ -290,7 +341,8 @@ export function getIntradaySRD(
   custodyNumber: string,
   accountCurrency = 'EUR',
 ): Promise<ServiceResult<IntradaySRDReply>> {
-  return HttpClient.post<IntradaySRDReply>(
+  return checkedPost(
+    IntradaySRDReplySchema,
     API_URL + GET_INTRADAY_SRD,
     { custodyNumber, accountCurrency },
     M1,
@@ -301,7 +353,8 @@ export function getReportSRD(
   custodyNumber: string,
   liquidationMonthYear: string,
 ): Promise<ServiceResult<ReportSRDReply>> {
-  return HttpClient.post<ReportSRDReply>(
+  return checkedPost(
+    ReportSRDReplySchema,
     API_URL + REPORT_SRD_WS,
     { custodyNumber, liquidationMonthYear },
     S15,
@@ -315,7 +368,7 @@ export function modifyReportSRDInstruction(
   instructionCode: string,
   reportQuantity = '',
 ): Promise<ServiceResult<ModifyReportSRDReply>> {
-  return HttpClient.post<ModifyReportSRDReply>(API_URL + MODIFY_SRD_INSTRUCTION, {
+  return checkedPost(ModifyReportSRDReplySchema, API_URL + MODIFY_SRD_INSTRUCTION, {
     custodyNumber,
     isin,
     place,
@@ -329,24 +382,24 @@ export function getOrderEntryDatas(
   isin: string,
   place: string,
 ): Promise<ServiceResult<OrderEntryDatasReply>> {
-  return HttpClient.post<OrderEntryDatasReply>(API_URL + ORDER_ENTRY_DATAS, { isin, place }, H1);
+  return checkedPost(OrderEntryDatasReplySchema, API_URL + ORDER_ENTRY_DATAS, { isin, place }, H1);
 }
 
 /** Simulates or validates an order, as its `sendOrderMode` says. */
 export function sendOrder(order: OrderRequest): Promise<ServiceResult<SendOrderReply>> {
-  return HttpClient.post<SendOrderReply>(API_URL + SEND_ORDER, order);
+  return checkedPost(SendOrderReplySchema, API_URL + SEND_ORDER, order);
 }
 
 export function cancelOrders(
   custodyNumber: string,
   orderReferences: string,
 ): Promise<ServiceResult<CancelOrdersReply>> {
-  return HttpClient.post<CancelOrdersReply>(API_URL + CANCEL_ORDERS, { custodyNumber, orderReferences });
+  return checkedPost(CancelOrdersReplySchema, API_URL + CANCEL_ORDERS, { custodyNumber, orderReferences });
 }
 
 /** The immediate transfers of every account. */
 export function getTransfertHistoryKBM(): Promise<ServiceResult<TransferHistoryReply>> {
-  return HttpClient.post<TransferHistoryReply>(API_URL + TRANSFERT_HISTORY_KBM);
+  return checkedPost(TransferHistoryReplySchema, API_URL + TRANSFERT_HISTORY_KBM);
 }
 
 /** Funds an account from its current account; `amount` is a text with a point. */
@@ -355,7 +408,7 @@ export function immediateTransfertKBM(
   amount: string,
   label: string,
 ): Promise<ServiceResult<ImmediateTransferReply>> {
-  return HttpClient.post<ImmediateTransferReply>(API_URL + IMMEDIATE_TRANSFERT_KBM, {
+  return checkedPost(ImmediateTransferReplySchema, API_URL + IMMEDIATE_TRANSFERT_KBM, {
     account,
     amount,
     label,
@@ -367,30 +420,42 @@ export function bonusRevalorisation(
   contractId: string,
   date: string,
 ): Promise<ServiceResult<BonusRevalorisationReply>> {
-  return HttpClient.post<BonusRevalorisationReply>(API_URL + BONUS_REVALORISATION, { contractId, date });
+  return checkedPost(BonusRevalorisationReplySchema, API_URL + BONUS_REVALORISATION, { contractId, date });
 }
 
 /** HTTP 204 when a free payment may be made. */
 export function getFreePaymentCheck(contractId: string): Promise<ServiceResult<unknown>> {
-  return HttpClient.get<unknown>(API_URL2 + FREE_PAYMENT + contractId + '/check');
+  return checkedGet(
+    StatusOnlyReplySchema,
+    API_URL2 + FREE_PAYMENT + encodeURIComponent(contractId) + '/check',
+  );
 }
 
 export function validateFreePayment(
   contractId: string,
   body: FreePaymentRequest,
 ): Promise<ServiceResult<ValidationReply>> {
-  return HttpClient.post<ValidationReply>(API_URL2 + FREE_PAYMENT + contractId + '/validate', body);
+  return checkedPost(
+    ValidationReplySchema,
+    API_URL2 + FREE_PAYMENT + encodeURIComponent(contractId) + '/validate',
+    body,
+  );
 }
 
 /** Uploads the proof of funds of a payment; HTTP 204 when accepted. */
 export function processUpload(processId: string, form: FormData): Promise<ServiceResult<unknown>> {
-  return HttpClient.post<unknown>(API_URL2 + PROCESS_UPLOAD + processId + '/upload', form, {
-    headers: { 'Content-Type': 'multipart/form-data' },
-  });
+  return checkedPost(
+    StatusOnlyReplySchema,
+    API_URL2 + PROCESS_UPLOAD + encodeURIComponent(processId) + '/upload',
+    form,
+    {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    },
+  );
 }
 
 export function getWalletModels(): Promise<ServiceResult<WalletModelsReply>> {
-  return HttpClient.get<WalletModelsReply>(API_URL2 + WALLET_MODELS);
+  return checkedGet(WalletModelsReplySchema, API_URL2 + WALLET_MODELS);
 }
 
 /** The funds of a kind under a management mode; each combination is cached apart through its query. */
@@ -398,16 +463,23 @@ export function getOPCVMList(
   opcvmType = 'UC',
   managementMode = 'FREE',
 ): Promise<ServiceResult<OPCVMListReply>> {
-  return HttpClient.get<OPCVMListReply>(API_URL2 + LIST_OPCVM, { params: { opcvmType, managementMode } });
+  return checkedGet(OPCVMListReplySchema, API_URL2 + LIST_OPCVM, { params: { opcvmType, managementMode } });
 }
 
 export function getArbitrationCheck(contractId: string): Promise<ServiceResult<unknown>> {
-  return HttpClient.get<unknown>(API_URL2 + ARBITRATION + contractId + '/check');
+  return checkedGet(
+    StatusOnlyReplySchema,
+    API_URL2 + ARBITRATION + encodeURIComponent(contractId) + '/check',
+  );
 }
 
 export function validateArbitration(
   contractId: string,
   body: ArbitrationRequest,
 ): Promise<ServiceResult<ValidationReply>> {
-  return HttpClient.post<ValidationReply>(API_URL2 + ARBITRATION + contractId + '/validate', body);
+  return checkedPost(
+    ValidationReplySchema,
+    API_URL2 + ARBITRATION + encodeURIComponent(contractId) + '/validate',
+    body,
+  );
 }

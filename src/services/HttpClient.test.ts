@@ -106,11 +106,11 @@ describe('cache keys', () => {
   });
 
   test('a hit hands out a copy that the caller cannot change in the cache', async () => {
-    server.answer({ status: 200, body: { status: 'success', mails: [{ Title: 'Avis' }] } });
+    server.answer({ status: 200, body: { status: 'success', mails: [{ MessageId: 'M1', Title: 'Avis' }] } });
     const first = await getMessages();
     first!.data.mails!.push({ MessageId: 'x', Read: '0', Level: '', PubDate: '', Title: 'ajouté' });
     const second = await getMessages();
-    expect(second!.data.mails).toEqual([{ Title: 'Avis' }]);
+    expect(second!.data.mails).toEqual([{ MessageId: 'M1', Title: 'Avis' }]);
   });
 });
 

@@ -198,9 +198,9 @@ const instance = create({ timeout: TIMEOUT_HTTP_CALLS, adapter });
 instance.interceptors.request.use(requestStep);
 instance.interceptors.response.use(successStep, errorStep);
 
-function toReply<T>(response: AxiosResponse<T> | null): ServiceResult<T> {
+function toReply(response: AxiosResponse<unknown> | null): ServiceResult<unknown> {
   if (!response) return null;
-  const reply: HttpReply<T> = {
+  const reply: HttpReply<unknown> = {
     data: response.data,
     status: response.status,
     headers: plainHeaders(response.headers),
@@ -209,16 +209,19 @@ function toReply<T>(response: AxiosResponse<T> | null): ServiceResult<T> {
   return reply;
 }
 
-/** The one client of the firm's API: bearer token, response cache, and failures shown to the user. */
+/**
+ * The one client of the firm's API: bearer token, response cache, and failures shown to the user. Its replies
+ * are what the server sent, unchecked: the service functions read them through `checkedHttp`.
+ */
 export const HttpClient = {
-  get<T>(url: string, options?: RequestOptions): Promise<ServiceResult<T>> {
+  get(url: string, options?: RequestOptions): Promise<ServiceResult<unknown>> {
     return instance
-      .get<T, AxiosResponse<T> | null>(url, { ...options, cacheGeneration: generation() })
+      .get<unknown, AxiosResponse<unknown> | null>(url, { ...options, cacheGeneration: generation() })
       .then(toReply);
   },
-  post<T>(url: string, body?: unknown, options?: RequestOptions): Promise<ServiceResult<T>> {
+  post(url: string, body?: unknown, options?: RequestOptions): Promise<ServiceResult<unknown>> {
     return instance
-      .post<T, AxiosResponse<T> | null>(url, body, { ...options, cacheGeneration: generation() })
+      .post<unknown, AxiosResponse<unknown> | null>(url, body, { ...options, cacheGeneration: generation() })
       .then(toReply);
   },
   cache: {

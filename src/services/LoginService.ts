@@ -1,4 +1,4 @@
-import { HttpClient } from '@/services/HttpClient';
+import { checkedGet, checkedPost } from '@/services/checkedHttp';
 import {
   API_URL,
   BLOCKING_MESSAGES,
@@ -11,15 +11,22 @@ import {
   VALIDATE_BLOCKING_MESSAGES,
   VERSION_CGU,
 } from '@/services/endPoints';
-import type {
-  BlockingMessagesReply,
-  MessagesConnexionReply,
-  OAuthTokenReply,
-  PasswordGrantRequest,
-  PremsReply,
-  SignCguReply,
-  ValidateBlockingMessageReply,
-  VersionCguReply,
+import {
+  BlockingMessagesReplySchema,
+  type BlockingMessagesReply,
+  MessagesConnexionReplySchema,
+  type MessagesConnexionReply,
+  OAuthTokenReplySchema,
+  type OAuthTokenReply,
+  type PasswordGrantRequest,
+  PremsReplySchema,
+  type PremsReply,
+  SignCguReplySchema,
+  type SignCguReply,
+  ValidateBlockingMessageReplySchema,
+  type ValidateBlockingMessageReply,
+  VersionCguReplySchema,
+  type VersionCguReply,
 } from '@/services/replies/login';
 import type { ServiceResult } from '@/services/types';
 
@@ -32,17 +39,17 @@ export function getToken(username: string, password: string): Promise<ServiceRes
     client_id: CLIENT_ID,
     client_secret: CLIENT_SECRET,
   };
-  return HttpClient.post<OAuthTokenReply>(API_URL + OAUTH2, body);
+  return checkedPost(OAuthTokenReplySchema, API_URL + OAUTH2, body);
 }
 
 /** The messages shown on the login screen; sent before sign-in, so without a token. */
 export function getMessagesConnexion(count = 10): Promise<ServiceResult<MessagesConnexionReply>> {
-  return HttpClient.get<MessagesConnexionReply>(API_URL + MESSAGES_CONNEXION + '/' + count + '/true');
+  return checkedGet(MessagesConnexionReplySchema, API_URL + MESSAGES_CONNEXION + '/' + count + '/true');
 }
 
 /** Whether this customer may use the mobile app. */
 export function getPrems(): Promise<ServiceResult<PremsReply>> {
-  return HttpClient.get<PremsReply>(API_URL + PREMS);
+  return checkedGet(PremsReplySchema, API_URL + PREMS);
 }
 
 export function signCgu(
@@ -50,20 +57,23 @@ export function signCgu(
   login: string,
   numVersionCgu: number | string,
 ): Promise<ServiceResult<SignCguReply>> {
-  return HttpClient.post<SignCguReply>(API_URL + SIGN_CGU, { signDate, login, numVersionCgu });
+  return checkedPost(SignCguReplySchema, API_URL + SIGN_CGU, { signDate, login, numVersionCgu });
 }
 
 export function getBlockingMessages(): Promise<ServiceResult<BlockingMessagesReply>> {
-  return HttpClient.get<BlockingMessagesReply>(API_URL + BLOCKING_MESSAGES);
+  return checkedGet(BlockingMessagesReplySchema, API_URL + BLOCKING_MESSAGES);
 }
 
 export function validateBlockingMessage(
   messageId: string,
 ): Promise<ServiceResult<ValidateBlockingMessageReply>> {
-  return HttpClient.get<ValidateBlockingMessageReply>(API_URL + VALIDATE_BLOCKING_MESSAGES + '/' + messageId);
+  return checkedGet(
+    ValidateBlockingMessageReplySchema,
+    API_URL + VALIDATE_BLOCKING_MESSAGES + '/' + encodeURIComponent(messageId),
+  );
 }
 
 /** The current terms version; sent without a token and kept by a sign-out's cache clear. */
 export function getPageCGUVersion(): Promise<ServiceResult<VersionCguReply>> {
-  return HttpClient.get<VersionCguReply>(API_URL + VERSION_CGU);
+  return checkedGet(VersionCguReplySchema, API_URL + VERSION_CGU);
 }

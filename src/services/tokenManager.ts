@@ -1,4 +1,5 @@
 import { create } from 'axios';
+import * as v from 'valibot';
 
 import { disconnect } from '@/navigation/NavigationService';
 import { ACCESS_TOKEN, EXPIRE_TOKEN_DATE, MIDLIFE_TOKEN_DATE, REFRESH_TOKEN } from '@/global/Utils';
@@ -6,7 +7,11 @@ import { TIMEOUT_HTTP_CALLS } from '@/global/buildFlags';
 import { log } from '@/log/log';
 import { secureStore } from '@/platform/secureStore';
 import { API_URL, CLIENT_ID, CLIENT_SECRET, OAUTH2 } from '@/services/endPoints';
-import type { OAuthTokenReply, RefreshGrantRequest } from '@/services/replies/login';
+import {
+  type OAuthTokenReply,
+  OAuthTokenReplySchema,
+  type RefreshGrantRequest,
+} from '@/services/replies/login';
 
 /** Key of the identifier that each token refresh sends: the last one that signed in with a password. */
 export const USERNAME_FOR_REFRESH_TOKEN = 'username_for_refresh_token';
@@ -61,13 +66,8 @@ export async function setTokens(reply: OAuthTokenReply): Promise<void> {
   if (typeof accessToken !== 'string' || typeof refreshTokenValue !== 'string') {
     throw new Error('The token reply lacks a token');
   }
-  const lifetime = Number(reply.expires_in);
-  if (
-    reply.expires_in !== undefined &&
-    reply.expires_in !== null &&
-    Number.isFinite(lifetime) &&
-    lifetime !== 0
-  ) {
+  const lifetime = reply.expires_in;
+  if (lifetime !== undefined && lifetime !== 0) {
     const now = Date.now();
     await secureStore.setItem(MIDLIFE_TOKEN_DATE, String(Math.round(now + (lifetime * 1000) / 2)));
     await secureStore.setItem(EXPIRE_TOKEN_DATE, String(Math.round(now + lifetime * 1000 - 30000)));
@@ -118,7 +118,7 @@ export async function refreshToken(): Promise<void> {
   // neither the new tokens nor the new session.
   const isSameSession = async () => (await getRefreshToken().catch(() => null)) === sentRefreshToken;
 
-  const exchange = create({ timeout: TIMEOUT_HTTP_CALLS }).post<OAuthTokenReply>(API_URL + OAUTH2, body);
+  const exchange = create({ timeout: TIMEOUT_HTTP_CALLS }).post<unknown>(API_URL + OAUTH2, body);
   void exchange
     .then(
       async (reply) => {
@@ -127,7 +127,8 @@ export async function refreshToken(): Promise<void> {
           log.debug('Token refresh: reply dropped, another session has begun');
           return;
         }
-        await setTokens(reply.data).catch(() =>
+        // This client is not the HTTP client, so its reply goes through the grant's schema here.
+        await setTokens(v.parse(OAuthTokenReplySchema, reply.data)).catch(() =>
           log.warn('Token refresh: the reply lacks a token, nothing stored'),
         );
       },

@@ -1,3 +1,7 @@
+import type { Parsed, ReplyEnvelopeSchema } from '@/services/replies/lenient';
+
+export type { Price } from '@/services/replies/market';
+
 /** A reply as the HTTP client hands it over: the body, the HTTP status and the headers. */
 export type HttpReply<T> = {
   data: T;
@@ -10,16 +14,14 @@ export type HttpReply<T> = {
 /** The reply, or null when the exchange failed and the client has already shown it (toast or sign-out). */
 export type ServiceResult<T> = HttpReply<T> | null;
 
-/** Body of every base A reply; an operation's payload sits beside `status`. */
-export type ReplyEnvelope = {
-  /** "success" when the operation succeeded; anything else is a failure. */
-  status: string;
-  message?: string;
-  response?: { message?: string; code?: string };
-};
+/**
+ * Body of every base A reply, as its schema hands it on; an operation's payload sits beside `status`, which is
+ * "success" when the operation succeeded. A body that was no record has none of these fields.
+ */
+export type ReplyEnvelope = Parsed<typeof ReplyEnvelopeSchema>;
 
 /** Body of every base B (life-insurance) reply: the payload sits in `data`. */
-export type LiApiReply<P> = { data: P };
+export type LiApiReply<P> = { data?: P };
 
 /** How the token request reports a failure to its caller: no request configuration, so no secret. */
 export type FailedExchange = {
@@ -46,9 +48,6 @@ export type CacheClearGroup =
 
 /** A decimal value as the server sends it: a number, or a text of one. */
 export type Decimal = number | string;
-
-/** A price or a change with its currency or unit. */
-export type Price = { value: number; unit?: string | null };
 
 export const isSuccess = <T extends ReplyEnvelope>(result: ServiceResult<T>): result is HttpReply<T> =>
   result?.data?.status === 'success';

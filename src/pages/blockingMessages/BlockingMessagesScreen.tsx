@@ -1,6 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import * as v from 'valibot';
 
 import { BigButton } from '@/components/BigButton';
 import { useCancellablePromise } from '@/global/Hooks';
@@ -17,12 +18,21 @@ import { secureStore } from '@/platform/secureStore';
 import { AppWebView } from '@/platform/webView';
 import { URL_CGU } from '@/services/endPoints';
 import { signCgu, validateBlockingMessage } from '@/services/LoginService';
-import type { BlockingMessage } from '@/services/replies/login';
+import { listOf } from '@/services/replies/lenient';
+import { type BlockingMessage, BlockingMessageSchema } from '@/services/replies/login';
 import { USERNAME_FOR_REFRESH_TOKEN } from '@/services/tokenManager';
 import { isSuccess } from '@/services/types';
 
 export type BlockingMessagesParams =
   { signCgu?: boolean; msgBloquant?: BlockingMessage[] | null } | undefined;
+
+const BlockingMessageList = listOf(BlockingMessageSchema);
+
+/** The messages to acknowledge; an entry that is not a message (a null) is skipped; none when none is left. */
+function readMessages(given: unknown): BlockingMessage[] | undefined {
+  const messages = v.parse(BlockingMessageList, given);
+  return messages?.length ? messages : undefined;
+}
 
 /** Between the sign-in and the main tabs: the terms to accept, then each blocking message to acknowledge. */
 export function BlockingMessagesScreen() {
@@ -31,7 +41,8 @@ export function BlockingMessagesScreen() {
   const { cancellablePromise } = useCancellablePromise();
   const { width, height } = useWindowDimensions();
   const mustSign = route.params?.signCgu === true;
-  const messages = route.params?.msgBloquant?.length ? route.params.msgBloquant : undefined;
+  const givenMessages = route.params?.msgBloquant;
+  const messages = useMemo(() => readMessages(givenMessages), [givenMessages]);
   const [messageIndex, setMessageIndex] = useState(0);
   const [isAcknowledging, setIsAcknowledging] = useState(false);
   const [isTermsShown, setIsTermsShown] = useState(mustSign);
@@ -84,6 +95,12 @@ export function BlockingMessagesScreen() {
 
   const message = messages?.[messageIndex];
 
+  // Nothing to sign and nothing readable to acknowledge: the customer goes on rather than facing an empty page.
+  const hasNothingToShow = !mustSign && !messages;
+  useEffect(() => {
+    if (hasNothingToShow) navigate(APP);
+  }, [hasNothingToShow]);
+
   return (
     <View style={styles.page}>
       <View style={styles.logo}>
@@ -108,7 +125,7 @@ export function BlockingMessagesScreen() {
             <Text style={styles.date}>{message.messageDate}</Text>
             <AppWebView
               key={message.messageId}
-              source={{ html: addMetaForDeviceSize(message.messageBody) }}
+              source={{ html: addMetaForDeviceSize(message.messageBody ?? '') }}
               sandboxed
               accessibilityLabel="blockingMessageBody"
               style={styles.webView}

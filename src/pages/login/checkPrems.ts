@@ -1,6 +1,5 @@
 import { showErrorToast } from '@/pages/login/showErrorToast';
 import { getPrems } from '@/services/LoginService';
-import type { PremsReply } from '@/services/replies/login';
 
 /** `unanswered`: the check got no reply, and the HTTP client has already told the customer why. */
 export type MobileAccess = 'granted' | 'refused' | 'unanswered';
@@ -9,10 +8,9 @@ export type MobileAccess = 'granted' | 'refused' | 'unanswered';
 export async function checkPrems(): Promise<MobileAccess> {
   const result = await getPrems();
   if (!result) return 'unanswered';
-  const body: Partial<PremsReply> =
-    typeof result.data === 'object' && result.data !== null ? result.data : {};
-  const { message, code } = body;
-  if (message && code) {
+  const { message, code } = result.data;
+  // The message is a text by now; a code counts whether the server sends it as a text or as a number.
+  if (message && code !== undefined && code !== '') {
     showErrorToast(message);
     return 'refused';
   }

@@ -6,5 +6,5 @@ import { isSuccess } from '@/services/types';
 export async function fetchBlockingMessages(): Promise<BlockingMessage[] | undefined> {
   const result = await getBlockingMessages();
   const messages = isSuccess(result) ? result.data.blockingMessages : undefined;
-  return Array.isArray(messages) && messages.length > 0 ? messages : undefined;
+  return messages?.length ? messages : undefined;
 }

@@ -1,5 +1,8 @@
+import * as v from 'valibot';
+
 import { CUSTOMER_SERVICE_PHONE } from '@/pages/login/loginSettings';
-import type { TokenErrorReply } from '@/services/replies/login';
+import { bodyOf, num, optionalRecordOf, text } from '@/services/replies/lenient';
+import { TokenErrorReplySchema } from '@/services/replies/login';
 import type { FailedExchange } from '@/services/types';
 
 const MESSAGE_BY_CODE: Record<string, string> = {
@@ -22,17 +25,27 @@ export function getLoginErrorMessage(code: string | number): string | undefined 
   return Object.hasOwn(MESSAGE_BY_CODE, String(code)) ? MESSAGE_BY_CODE[String(code)] : undefined;
 }
 
-function isTokenErrorReply(body: unknown): body is TokenErrorReply {
-  return typeof body === 'object' && body !== null;
+const FailedExchangeSchema = bodyOf({
+  code: text,
+  message: text,
+  response: optionalRecordOf({ status: num, data: v.unknown() }),
+});
+
+/** The failure of the token request as the sign-in reads it, whatever was thrown: its texts are texts. */
+export function readFailedExchange(error: unknown): FailedExchange {
+  const { code, message, response } = v.parse(FailedExchangeSchema, error);
+  const failure: FailedExchange = { code, message: message ?? '' };
+  if (response?.status !== undefined) failure.response = { status: response.status, data: response.data };
+  return failure;
 }
 
-/** What the customer is told when the token request failed. */
+/** What the customer is told when the token request failed; never anything but a text. */
 export function loginFailureMessage(failure: FailedExchange): string {
   // Axios names a timeout ETIMEDOUT instead of ECONNABORTED when asked to tell the two apart.
   if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') return TIMEOUT_MESSAGE;
-  const body = failure.response?.data;
-  if (isTokenErrorReply(body) && body.error !== undefined && body.error !== null && body.error !== '') {
-    return getLoginErrorMessage(body.error) ?? (body.message || UNKNOWN_ERROR);
+  const { error, message } = v.parse(TokenErrorReplySchema, failure.response?.data);
+  if (error !== undefined && error !== '') {
+    return getLoginErrorMessage(error) ?? (message || UNKNOWN_ERROR);
   }
   return failure.message || UNKNOWN_ERROR;
 }

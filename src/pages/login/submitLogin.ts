@@ -6,7 +6,7 @@ import { clearTokens } from '@/global/Utils';
 import { checkPrems } from '@/pages/login/checkPrems';
 import { checkSignedCguVersion } from '@/pages/login/checkSignedCguVersion';
 import { fetchBlockingMessages } from '@/pages/login/fetchBlockingMessages';
-import { loginFailureMessage, UNKNOWN_ERROR } from '@/pages/login/loginErrorMessage';
+import { loginFailureMessage, readFailedExchange, UNKNOWN_ERROR } from '@/pages/login/loginErrorMessage';
 import { registerPushTokenForUser } from '@/pages/login/pushTokenRegistration';
 import { showErrorToast } from '@/pages/login/showErrorToast';
 import type { CguVersion } from '@/pages/login/signedCguVersion';
@@ -15,7 +15,6 @@ import { secureStore } from '@/platform/secureStore';
 import { getToken } from '@/services/LoginService';
 import type { BlockingMessage, OAuthTokenReply } from '@/services/replies/login';
 import { setTokens, USERNAME_FOR_REFRESH_TOKEN } from '@/services/tokenManager';
-import type { FailedExchange } from '@/services/types';
 
 /** An instrument whose sheet opens once the customer is in. */
 export type GoingTo = { isin: string; place: string };
@@ -40,13 +39,6 @@ function hasBothTokens(reply: OAuthTokenReply | undefined): reply is TokenPair {
   );
 }
 
-function asFailedExchange(error: unknown): FailedExchange {
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    return error as FailedExchange;
-  }
-  return { message: '' };
-}
-
 /** The next screen once both checks have answered. */
 export function completeSignIn(
   mustSign: boolean,
@@ -67,7 +59,7 @@ async function signIn(identifier: string, password: string, context: SignInConte
   try {
     reply = (await getToken(identifier, password))?.data;
   } catch (error) {
-    showErrorToast(loginFailureMessage(asFailedExchange(error)));
+    showErrorToast(loginFailureMessage(readFailedExchange(error)));
     return;
   }
   // Both tokens are checked before anything is written, so that no half-written pair is left behind.

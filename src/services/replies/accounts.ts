@@ -1,114 +1,155 @@
-import type { Decimal, ReplyEnvelope } from '@/services/types';
+import * as v from 'valibot';
 
-/** One order of an account's order book. */
-export type OrderRecord = {
-  internalReference: string;
-  assetLabel?: string;
+import {
+  decimal,
+  keyedReplyOf,
+  listOf,
+  listSchema,
+  mapOf,
+  numberOrText,
+  optionalRecordOf,
+  orAbsent,
+  type Parsed,
+  recordOf,
+  replyOf,
+  text,
+} from '@/services/replies/lenient';
+
+/** One order of an account's order book; one without its reference could not be cancelled and is dropped. */
+export const OrderRecordSchema = recordOf({
+  internalReference: v.string(),
+  assetLabel: text,
   /** ISIN. */
-  assetCode?: string;
-  negociationPlace?: string;
-  assetCurrency?: string;
+  assetCode: text,
+  negociationPlace: text,
+  assetCurrency: text,
   /** "ACH" or "VTE". */
-  side?: string;
+  side: text,
   /** "CP" or "SRD". */
-  marketIdentifier?: string;
+  marketIdentifier: text,
   /** "100" to "102" can be cancelled; "103" to "105" are executed. */
-  status?: string;
+  status: text,
   /** "10" limit, "11" best limit, "12" market, "14" stop, "15" stop range. */
-  modality?: string;
-  quantityLeft?: Decimal;
-  executedQuantity?: Decimal;
-  executionPrice?: Decimal;
-  limit?: Decimal;
-  secondLimit?: Decimal;
-  creationDate?: string;
-  validityDate?: string;
-};
+  modality: text,
+  quantityLeft: decimal,
+  executedQuantity: decimal,
+  executionPrice: decimal,
+  limit: decimal,
+  secondLimit: decimal,
+  creationDate: text,
+  validityDate: text,
+});
+export type OrderRecord = Parsed<typeof OrderRecordSchema>;
 
-export type OrderBookReply = ReplyEnvelope & { orderbook?: OrderRecord[] };
+export const OrderBookReplySchema = replyOf({ orderbook: listOf(OrderRecordSchema) });
+export type OrderBookReply = Parsed<typeof OrderBookReplySchema>;
 
-/** One position of an account. */
-export type ValuationElement = {
+/** One position of an account; positions are matched by ISIN and place, so one without them is dropped. */
+export const ValuationElementSchema = recordOf({
   /** "CP" or "SRD". */
-  position: string;
-  isinCode: string;
+  position: text,
+  isinCode: v.string(),
   /** Long form of the place, such as "025". */
-  place: string;
-  label?: string;
+  place: v.string(),
+  label: text,
   /** "FUNDS" for a fund. */
-  instrumentType?: string;
-  quantity?: Decimal;
-  price?: Decimal;
-  variationPercent?: Decimal;
-  valuation?: Decimal;
-  pmv?: Decimal;
-  averagePrice?: Decimal;
-  quoteCurrency?: string;
-};
+  instrumentType: text,
+  quantity: decimal,
+  price: decimal,
+  variationPercent: decimal,
+  valuation: decimal,
+  pmv: decimal,
+  averagePrice: decimal,
+  quoteCurrency: text,
+});
+export type ValuationElement = Parsed<typeof ValuationElementSchema>;
 
-export type IntradayValuationReply = ReplyEnvelope & { valuationElementList?: ValuationElement[] };
+export const IntradayValuationReplySchema = replyOf({ valuationElementList: listOf(ValuationElementSchema) });
+export type IntradayValuationReply = Parsed<typeof IntradayValuationReplySchema>;
 
 /** A cash ("CASH") or securities ("SHARES") history line. */
-export type HistoryLine = {
-  operationLabel?: string;
-  operationDate?: string;
-  netAmount?: Decimal;
-  assetLabel?: string;
-  quantity?: Decimal;
-  negociationQuote?: Decimal;
-  family?: string;
-};
+export const HistoryLineSchema = recordOf({
+  operationLabel: text,
+  operationDate: text,
+  netAmount: decimal,
+  assetLabel: text,
+  quantity: decimal,
+  negociationQuote: decimal,
+  family: text,
+});
+export type HistoryLine = Parsed<typeof HistoryLineSchema>;
 
-export type HistoryReply = ReplyEnvelope & { history?: HistoryLine[] };
+export const HistoryReplySchema = replyOf({ history: listOf(HistoryLineSchema) });
+export type HistoryReply = Parsed<typeof HistoryReplySchema>;
 
-export type LiquidityReply = ReplyEnvelope & { liquidity?: { srdAmount?: Decimal; closeDate?: string } };
+export const LiquidityReplySchema = replyOf({
+  liquidity: optionalRecordOf({ srdAmount: decimal, closeDate: text }),
+});
+export type LiquidityReply = Parsed<typeof LiquidityReplySchema>;
 
-export type SrdPosition = {
+/** One SRD position; it opens its instrument's sheet, so one without ISIN and place is dropped. */
+export const SrdPositionSchema = recordOf({
   /** "456" on a month's first line drops the month. */
-  code?: string;
-  isin: string;
-  place: string;
-  label?: string;
+  code: text,
+  isin: v.string(),
+  place: v.string(),
+  label: text,
   /** "acheteur", "vendeur" or "soldée". */
-  sens?: string;
-  quantity?: Decimal;
-  valuation?: Decimal;
-  pmv?: Decimal;
-  averagePrice?: Decimal;
-  type?: string;
-};
+  sens: text,
+  quantity: decimal,
+  valuation: decimal,
+  pmv: decimal,
+  averagePrice: decimal,
+  type: text,
+});
+export type SrdPosition = Parsed<typeof SrdPositionSchema>;
 
-/** One member per liquidation month, named "YYYYMM", beside the envelope's fields. */
-export type IntradaySRDReply = ReplyEnvelope & {
-  [month: string]: SrdPosition[] | ReplyEnvelope['response'] | string | undefined;
-};
+/**
+ * One member per liquidation month, named "YYYYMM", beside the envelope's fields. A member that is not a list
+ * is no month and is dropped.
+ */
+export const IntradaySRDReplySchema = keyedReplyOf(/^\d+$/, listSchema(SrdPositionSchema));
+export type IntradaySRDReply = Parsed<typeof IntradaySRDReplySchema>;
 
-export type SrdReportLine = {
+export const SrdReportLineSchema = recordOf({
   /** ISIN. */
-  assetCode: string;
-  operationCode?: string;
-  quantity?: Decimal;
-  liquidationQuantity?: Decimal;
-  postPonedQuantity?: Decimal;
-  deliveredQuantity?: Decimal;
-  lastPrice?: Decimal;
-};
+  assetCode: v.string(),
+  operationCode: text,
+  quantity: decimal,
+  liquidationQuantity: decimal,
+  postPonedQuantity: decimal,
+  deliveredQuantity: decimal,
+  lastPrice: decimal,
+});
+export type SrdReportLine = Parsed<typeof SrdReportLineSchema>;
 
-export type ReportSRDReply = ReplyEnvelope & {
-  reportSRD?: { defaultInstrCode?: string; reports?: { ReportBookElementVO?: SrdReportLine[] } };
-};
+export const ReportSRDReplySchema = replyOf({
+  reportSRD: optionalRecordOf({
+    defaultInstrCode: text,
+    reports: optionalRecordOf({ ReportBookElementVO: listOf(SrdReportLineSchema) }),
+  }),
+});
+export type ReportSRDReply = Parsed<typeof ReportSRDReplySchema>;
 
-export type ModifyReportSRDReply = ReplyEnvelope & { modifyReportSRDInstruction?: { infoMessage?: string } };
+export const ModifyReportSRDReplySchema = replyOf({
+  modifyReportSRDInstruction: optionalRecordOf({ infoMessage: text }),
+});
+export type ModifyReportSRDReply = Parsed<typeof ModifyReportSRDReplySchema>;
 
-export type OrderTypeChoice = { code: string; label: string };
-export type ValidityTypeChoice = { id: string; code: string; label: string };
-export type SettlementTypeChoice = { code: string };
+/** The choices of order entry; each is sent back by its code, so one without it is dropped. */
+export const OrderTypeChoiceSchema = recordOf({ code: v.string(), label: text });
+export type OrderTypeChoice = Parsed<typeof OrderTypeChoiceSchema>;
+export const ValidityTypeChoiceSchema = recordOf({ id: text, code: v.string(), label: text });
+export type ValidityTypeChoice = Parsed<typeof ValidityTypeChoiceSchema>;
+export const SettlementTypeChoiceSchema = recordOf({ code: v.string() });
+export type SettlementTypeChoice = Parsed<typeof SettlementTypeChoiceSchema>;
 
-export type OrderEntryDatasReply = ReplyEnvelope & {
-  orderTypes?: OrderTypeChoice[];
-  validityTypes?: ValidityTypeChoice[];
-  settlementTypes?: SettlementTypeChoice[];
-};
+export const OrderEntryDatasReplySchema = replyOf({
+  orderTypes: listOf(OrderTypeChoiceSchema),
+  validityTypes: listOf(ValidityTypeChoiceSchema),
+  settlementTypes: listOf(SettlementTypeChoiceSchema),
+});
+export type OrderEntryDatasReply = Parsed<typeof OrderEntryDatasReplySchema>;
 
 /** Body of `sendOrder`, fields in the order order entry builds them. */
 export type OrderRequest = {
@@ -134,54 +175,79 @@ export type OrderRequest = {
   internalReference?: string;
 };
 
-export type FeeAmount = { amountValue?: Decimal; percentValue?: Decimal };
+const feeAmount = { amountValue: decimal, percentValue: decimal };
 
-export type FeesSimulation = {
-  feesSubTotals?: (FeeAmount & { category?: { label?: string }; recurrence?: { code?: string } })[];
-  feesTotals?: (FeeAmount & { recurrence?: { code?: string } })[];
-  feesInvestmentPeriods?: (FeeAmount & { characteristic?: { code?: string } })[];
+export const FeesSimulationSchema = recordOf({
+  feesSubTotals: listOf(
+    recordOf({
+      ...feeAmount,
+      category: optionalRecordOf({ label: text }),
+      recurrence: optionalRecordOf({ code: text }),
+    }),
+  ),
+  feesTotals: listOf(recordOf({ ...feeAmount, recurrence: optionalRecordOf({ code: text }) })),
+  feesInvestmentPeriods: listOf(recordOf({ ...feeAmount, characteristic: optionalRecordOf({ code: text }) })),
+});
+export type FeesSimulation = Parsed<typeof FeesSimulationSchema>;
+
+export const MifidInfoSchema = recordOf({ message: text });
+export type MifidInfo = Parsed<typeof MifidInfoSchema>;
+
+/** A stock order's fields; `returnCode` "10100" (text or number) means accepted. */
+const stockOrderEntries = {
+  returnCode: numberOrText,
+  infoMessage: text,
+  reference: text,
+  estimatedGrossAmount: decimal,
+  feesSimulation: orAbsent(FeesSimulationSchema),
+  isBlockingMifid: text,
+  mifidInfos: listOf(MifidInfoSchema),
+  info: optionalRecordOf({ date: text }),
 };
 
-export type MifidInfo = { message: string };
+export const StockOrderReplySchema = replyOf(stockOrderEntries);
+export type StockOrderReply = Parsed<typeof StockOrderReplySchema>;
 
-/** Reply of a stock order; `returnCode` "10100" (text or number) means accepted. */
-export type StockOrderReply = ReplyEnvelope & {
-  returnCode?: string | number;
-  infoMessage?: string;
-  reference?: string;
-  estimatedGrossAmount?: Decimal;
-  feesSimulation?: FeesSimulation;
-  isBlockingMifid?: string;
-  mifidInfos?: MifidInfo[];
-  info?: { date?: string };
+export const FundOrderEstimateSchema = recordOf({
+  transaction: mapOf(decimal),
+  impact: optionalRecordOf({ impact_1: decimal, impact_3: decimal, impact_5: decimal }),
+});
+export type FundOrderEstimate = Parsed<typeof FundOrderEstimateSchema>;
+
+/** A fund order's fields; `sendOrder.returnCode` "10100" means accepted. */
+const fundOrderEntries = {
+  sendOrder: optionalRecordOf({
+    returnCode: numberOrText,
+    reference: text,
+    infoMessage: text,
+    isBlockingMifid: text,
+    mifidInfos: listOf(MifidInfoSchema),
+  }),
+  info: optionalRecordOf({ orderSens: text, orderQuantity: decimal, date: text }),
+  estimate: orAbsent(FundOrderEstimateSchema),
 };
 
-export type FundOrderEstimate = {
-  transaction?: Record<string, Decimal | undefined>;
-  impact?: { impact_1?: Decimal; impact_3?: Decimal; impact_5?: Decimal };
-};
+export const FundOrderReplySchema = replyOf(fundOrderEntries);
+export type FundOrderReply = Parsed<typeof FundOrderReplySchema>;
 
-/** Reply of a fund order; `sendOrder.returnCode` "10100" means accepted. */
-export type FundOrderReply = ReplyEnvelope & {
-  sendOrder?: {
-    returnCode?: string | number;
-    reference?: string;
-    infoMessage?: string;
-    isBlockingMifid?: string;
-    mifidInfos?: MifidInfo[];
-  };
-  info?: { orderSens?: string; orderQuantity?: Decimal; date?: string };
-  estimate?: FundOrderEstimate;
-};
+/** Reply of `sendOrder`, a stock or a fund order; both carry an `info`, with the fields of both. */
+export const SendOrderReplySchema = replyOf({
+  ...stockOrderEntries,
+  ...fundOrderEntries,
+  info: optionalRecordOf({ orderSens: text, orderQuantity: decimal, date: text }),
+});
+export type SendOrderReply = Parsed<typeof SendOrderReplySchema>;
 
-export type SendOrderReply = StockOrderReply & FundOrderReply;
+export const CancelOrdersReplySchema = replyOf({ cancelOrders: listOf(recordOf({ cancelStatus: text })) });
+export type CancelOrdersReply = Parsed<typeof CancelOrdersReplySchema>;
 
-export type CancelOrdersReply = ReplyEnvelope & { cancelOrders?: { cancelStatus?: string }[] };
+export const TransferSchema = recordOf({ amount: decimal, rib: text, label: text, date: text });
+export type Transfer = Parsed<typeof TransferSchema>;
 
-export type Transfer = { amount: Decimal; rib?: string; label?: string; date?: string };
-
-/** Transfers by custody number. */
-export type TransferHistoryReply = ReplyEnvelope & { data?: Record<string, Transfer[]> };
+/** Transfers by custody number; a member that is not a list is dropped. */
+export const TransferHistoryReplySchema = replyOf({ data: mapOf(listSchema(TransferSchema)) });
+export type TransferHistoryReply = Parsed<typeof TransferHistoryReplySchema>;
 
 /** The transfer was made only when `status` is "success" and `message` "OK". */
-export type ImmediateTransferReply = ReplyEnvelope & { date?: string };
+export const ImmediateTransferReplySchema = replyOf({ date: text });
+export type ImmediateTransferReply = Parsed<typeof ImmediateTransferReplySchema>;

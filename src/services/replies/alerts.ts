@@ -1,4 +1,16 @@
-import type { Decimal, ReplyEnvelope } from '@/services/types';
+import * as v from 'valibot';
+
+import {
+  decimal,
+  listSchema,
+  mapSchema,
+  optionalRecordOf,
+  orAbsent,
+  type Parsed,
+  recordOf,
+  replyOf,
+  text,
+} from '@/services/replies/lenient';
 
 /** Body of `alertGestionConsultAll`: the three flags are all true for reached alerts, all false for active ones. */
 export type AlertConsultRequest = {
@@ -8,23 +20,30 @@ export type AlertConsultRequest = {
   isTresholdVariationReached: boolean;
 };
 
-/** Dates are "YYYY-MM-DD HH:mm:SS", "" or "0000-00-00 00:00:00" (none). */
-export type PriceAlert = {
-  id: string;
-  libelle: string;
-  thresholdFall?: Decimal;
-  thresholdRise?: Decimal;
-  variation?: Decimal;
-  fallDate?: string;
-  riseDate?: string;
-  variationDate?: string;
-  endDate?: string;
-};
+/**
+ * Dates are "YYYY-MM-DD HH:mm:SS", "" or "0000-00-00 00:00:00" (none). An alert is deleted by its `id`, so
+ * one without it is dropped.
+ */
+export const PriceAlertSchema = recordOf({
+  id: v.string(),
+  libelle: text,
+  thresholdFall: decimal,
+  thresholdRise: decimal,
+  variation: decimal,
+  fallDate: text,
+  riseDate: text,
+  variationDate: text,
+  endDate: text,
+});
+export type PriceAlert = Parsed<typeof PriceAlertSchema>;
 
-export type AlertListReply = ReplyEnvelope & {
-  /** `AlertVO` may also come as an object keyed by position. */
-  alertList?: { AlertVO?: PriceAlert[] | Record<string, PriceAlert> };
-};
+export const AlertListReplySchema = replyOf({
+  alertList: optionalRecordOf({
+    /** `AlertVO` may also come as an object keyed by position. */
+    AlertVO: orAbsent(v.union([listSchema(PriceAlertSchema), mapSchema(PriceAlertSchema)])),
+  }),
+});
+export type AlertListReply = Parsed<typeof AlertListReplySchema>;
 
 /** Body of `createAlertProgrammation`, fields in this order. */
 export type CreateAlertRequest = {
@@ -40,7 +59,11 @@ export type CreateAlertRequest = {
 };
 
 /** `codeRetourCreate` "SUCCESSFULL" (spelled so) when the alert was created. */
-export type CreateAlertReply = ReplyEnvelope & { alertProgrammationCreate?: { codeRetourCreate?: string } };
+export const CreateAlertReplySchema = replyOf({
+  alertProgrammationCreate: optionalRecordOf({ codeRetourCreate: text }),
+});
+export type CreateAlertReply = Parsed<typeof CreateAlertReplySchema>;
 
 /** `codeRetourDelete` "SUCCESSFULL" when the alert was deleted; a refusal carries `response.message`. */
-export type RemoveAlertReply = ReplyEnvelope & { codeRetourDelete?: string };
+export const RemoveAlertReplySchema = replyOf({ codeRetourDelete: text });
+export type RemoveAlertReply = Parsed<typeof RemoveAlertReplySchema>;

@@ -1,54 +1,72 @@
-import type { Decimal, ReplyEnvelope } from '@/services/types';
+import * as v from 'valibot';
 
-/** One securities account as `getMesInfos` lists it. */
-export type ClientAccount = {
+import {
+  decimal,
+  listOf,
+  mapOf,
+  optionalRecordOf,
+  orAbsent,
+  type Parsed,
+  recordOf,
+  replyOf,
+  ReplyEnvelopeSchema,
+  text,
+} from '@/services/replies/lenient';
+
+/** One securities account as `getMesInfos` lists it; one without its custody number is dropped. */
+export const ClientAccountSchema = recordOf({
   /** The custody number. */
-  account: string;
-  pack: string;
+  account: v.string(),
+  pack: text,
   /** "PEA", "PEA-PME", "ORDINAIRE" or "JOINT". */
-  accountTypeLabel: string;
+  accountTypeLabel: text,
   /** The server's code of the type. */
-  accountType: string;
+  accountType: text,
   /** "1" when the account can be funded from its KBM current account. */
-  kbm: string;
-  kbmNumber: string;
-};
+  kbm: text,
+  kbmNumber: text,
+});
+export type ClientAccount = Parsed<typeof ClientAccountSchema>;
 
-export type ClientContract = { SN_contract_id: string };
+/** A contract without its identifier is dropped. */
+export const ClientContractSchema = recordOf({ SN_contract_id: v.string() });
+export type ClientContract = Parsed<typeof ClientContractSchema>;
 
 /** Reply of `getMesInfos`, kept whole as `mesInfos`; missing lists count as empty. */
-export type ClientInfos = ReplyEnvelope & {
-  accounts?: ClientAccount[];
-  contractVie?: ClientContract[];
-  prenom?: string;
-  nom?: string;
-  email?: string;
-  mobile?: string;
-};
+export const ClientInfosSchema = replyOf({
+  accounts: listOf(ClientAccountSchema),
+  contractVie: listOf(ClientContractSchema),
+  prenom: text,
+  nom: text,
+  email: text,
+  mobile: text,
+});
+export type ClientInfos = Parsed<typeof ClientInfosSchema>;
 
 /** A securities account in the global state's `accountList`. */
 export type AccountEntry = {
   accountNumber: string;
-  accountPack: string;
-  accountType: string;
-  accountTypeId: string;
-  kbm: string;
-  kbmNumber: string;
+  accountPack?: string;
+  accountType?: string;
+  accountTypeId?: string;
+  kbm?: string;
+  kbmNumber?: string;
 };
 
 /** A life-insurance contract in the global state's `assuranceList`. */
 export type ContractEntry = { contractId: string };
 
-export type Rib = {
-  codeIBAN1?: string;
-  codeIBAN2?: string;
-  codeIBAN3?: string;
-  codeIBAN4?: string;
-  codeIBAN5?: string;
-  codeIBAN6?: string;
-  codeIBAN7?: string;
-  bicCode?: string;
-};
+export const RibSchema = recordOf({
+  codeIBAN1: text,
+  codeIBAN2: text,
+  codeIBAN3: text,
+  codeIBAN4: text,
+  codeIBAN5: text,
+  codeIBAN6: text,
+  codeIBAN7: text,
+  bicCode: text,
+});
+export type Rib = Parsed<typeof RibSchema>;
 
 /** Body posted by `getSynthesis`, fields in this order. */
 export type SynthesisRequest = {
@@ -60,76 +78,76 @@ export type SynthesisRequest = {
 };
 
 /** Reply of `getSynthesis`; amounts in euros. */
-export type SynthesisReply = ReplyEnvelope & {
-  synthesisDate?: string;
-  globalValuation?: Decimal;
-  evaluationCPTTitle?: Decimal;
-  pmvaluelat?: Decimal;
-  pmvSrd?: Decimal;
-  cashValuation?: Decimal;
-  availableAmountCP?: Decimal;
-  engagedAmountCP?: Decimal;
-  availableAmountSRD?: Decimal;
-  engagedAmountSRD?: Decimal;
-  evaluationSRDTitle?: Decimal;
-  soldeLiquiditySRD?: Decimal;
+export const SynthesisReplySchema = replyOf({
+  synthesisDate: text,
+  globalValuation: decimal,
+  evaluationCPTTitle: decimal,
+  pmvaluelat: decimal,
+  pmvSrd: decimal,
+  cashValuation: decimal,
+  availableAmountCP: decimal,
+  engagedAmountCP: decimal,
+  availableAmountSRD: decimal,
+  engagedAmountSRD: decimal,
+  evaluationSRDTitle: decimal,
+  soldeLiquiditySRD: decimal,
   /** "YYYY-MM-DD", the coming SRD liquidation. */
-  nextLiquidityDate?: string;
-  rib?: Rib;
-  accountType?: string;
-  custodyNumber?: string;
-  accountPack?: string;
-};
+  nextLiquidityDate: text,
+  rib: orAbsent(RibSchema),
+  accountType: text,
+  custodyNumber: text,
+  accountPack: text,
+});
+export type SynthesisReply = Parsed<typeof SynthesisReplySchema>;
 
 /** A synthesis reply laid over its account entry's type, number and pack (the reply's fields win). */
-export type AccountSynthesis = SynthesisReply & {
-  accountType: string;
-  custodyNumber: string;
-  accountPack: string;
-};
+export type AccountSynthesis = SynthesisReply & { custodyNumber: string };
 
 /** The euro fund (first), a unit-linked fund (middle) or the unit-linked totals (last) of a composition. */
-export type ContractCompositionLine = {
-  label?: string;
-  isin?: string;
+export const ContractCompositionLineSchema = recordOf({
+  label: text,
+  isin: text,
   /** "euro" for the euro fund. */
-  type?: string;
-  netAssetValue?: Decimal;
-  weight?: Decimal;
-  underlyingCapitalGain?: Decimal;
-  numberOfParts?: Decimal;
-  value?: Decimal;
-  valueDate?: string;
-  totalValuationUcEuro?: Decimal;
-  totalValuationUcPourcent?: Decimal;
-};
+  type: text,
+  netAssetValue: decimal,
+  weight: decimal,
+  underlyingCapitalGain: decimal,
+  numberOfParts: decimal,
+  value: decimal,
+  valueDate: text,
+  totalValuationUcEuro: decimal,
+  totalValuationUcPourcent: decimal,
+});
+export type ContractCompositionLine = Parsed<typeof ContractCompositionLineSchema>;
 
 /** Reply of `getContract`: a life-insurance contract as the server returns it. */
-export type ContractDetails = ReplyEnvelope & {
-  contractId?: string;
-  managementMode?: string;
-  AdvizedManagementMode?: string;
-  selectedWallet?: string;
-  AdvizedWallet?: string;
-  orientationGestionActuel?: string;
-  contractValuation?: Decimal;
+export const ContractDetailsSchema = replyOf({
+  contractId: text,
+  managementMode: text,
+  AdvizedManagementMode: text,
+  selectedWallet: text,
+  AdvizedWallet: text,
+  orientationGestionActuel: text,
+  contractValuation: decimal,
   /** Signed; "-" when unknown. */
-  contractGains?: Decimal;
-  totalPayment?: Decimal;
-  totalBuyingBack?: Decimal;
-  newinv_12m_total?: Decimal;
-  dateLastBuyingBack?: string;
-  signDate?: string;
-  majDate?: string;
-  taxOption?: string;
-  ucsReplaced?: Record<string, { isin: string; label: string }>;
-  regularPayment?: { status?: string };
-  isSecuringGains?: string;
-  isProgressiveInvestment?: string;
-  rpp_status?: string;
-  isBurstGuarantee?: string;
-  isDeathGuarantee?: string;
-  composition?: ContractCompositionLine[];
-};
+  contractGains: decimal,
+  totalPayment: decimal,
+  totalBuyingBack: decimal,
+  newinv_12m_total: decimal,
+  dateLastBuyingBack: text,
+  signDate: text,
+  majDate: text,
+  taxOption: text,
+  ucsReplaced: mapOf(recordOf({ isin: text, label: text })),
+  regularPayment: optionalRecordOf({ status: text }),
+  isSecuringGains: text,
+  isProgressiveInvestment: text,
+  rpp_status: text,
+  isBurstGuarantee: text,
+  isDeathGuarantee: text,
+  composition: listOf(ContractCompositionLineSchema),
+});
+export type ContractDetails = Parsed<typeof ContractDetailsSchema>;
 
-export type ClientMobileTokenReply = ReplyEnvelope;
+export const ClientMobileTokenReplySchema = ReplyEnvelopeSchema;
+export type ClientMobileTokenReply = Parsed<typeof ClientMobileTokenReplySchema>;

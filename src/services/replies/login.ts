@@ -1,4 +1,16 @@
-import type { ReplyEnvelope } from '@/services/types';
+import * as v from 'valibot';
+
+import {
+  bodyOf,
+  listOf,
+  num,
+  numberOrText,
+  type Parsed,
+  recordOf,
+  replyOf,
+  ReplyEnvelopeSchema,
+  text,
+} from '@/services/replies/lenient';
 
 /** Password grant posted to the token path, fields in the order the server receives them. */
 export type PasswordGrantRequest = {
@@ -19,43 +31,50 @@ export type RefreshGrantRequest = {
 };
 
 /** Reply of both grants; the token fields may be missing from a faulty reply. */
-export type OAuthTokenReply = {
-  access_token?: string;
-  refresh_token?: string;
+export const OAuthTokenReplySchema = bodyOf({
+  access_token: text,
+  refresh_token: text,
   /** Lifetime of the access token, in seconds. */
-  expires_in?: number;
-};
+  expires_in: num,
+});
+export type OAuthTokenReply = Parsed<typeof OAuthTokenReplySchema>;
 
-/** Body of a refused token request. */
-export type TokenErrorReply = {
-  /** "100", "101", "102", "103", "104", "108", "114", as a text or a number. */
-  error?: string | number;
-  message?: string;
-};
+/** Body of a refused token request; `error` is "100", "101", "102", "103", "104", "108" or "114", text or number. */
+export const TokenErrorReplySchema = bodyOf({ error: numberOrText, message: text });
+export type TokenErrorReply = Parsed<typeof TokenErrorReplySchema>;
 
 /** One login message; paragraphs are separated by blank lines. */
-export type LoginMessage = { date: string; message: string };
+export const LoginMessageSchema = recordOf({ date: text, message: text });
+export type LoginMessage = Parsed<typeof LoginMessageSchema>;
 
-export type MessagesConnexionReply = ReplyEnvelope & { messages?: LoginMessage[] };
+export const MessagesConnexionReplySchema = replyOf({ messages: listOf(LoginMessageSchema) });
+export type MessagesConnexionReply = Parsed<typeof MessagesConnexionReplySchema>;
 
-/** The mobile access is refused when both `message` and `code` are non-empty. */
-export type PremsReply = ReplyEnvelope & { code?: string };
+/** The mobile access is refused when both `message` and `code` are non-empty; a code may come as a number. */
+export const PremsReplySchema = replyOf({ code: numberOrText });
+export type PremsReply = Parsed<typeof PremsReplySchema>;
 
 export type SignCguRequest = { signDate: string; login: string; numVersionCgu: number | string };
 
-export type SignCguReply = ReplyEnvelope;
+export const SignCguReplySchema = ReplyEnvelopeSchema;
+export type SignCguReply = Parsed<typeof SignCguReplySchema>;
 
-export type BlockingMessage = {
-  messageId: string;
-  messageTitle: string;
+/** A message without an identifier could not be acknowledged: it is dropped from its list. */
+export const BlockingMessageSchema = recordOf({
+  messageId: v.string(),
+  messageTitle: text,
   /** Shown as sent. */
-  messageDate: string;
+  messageDate: text,
   /** HTML. */
-  messageBody: string;
-};
+  messageBody: text,
+});
+export type BlockingMessage = Parsed<typeof BlockingMessageSchema>;
 
-export type BlockingMessagesReply = ReplyEnvelope & { blockingMessages?: BlockingMessage[] };
+export const BlockingMessagesReplySchema = replyOf({ blockingMessages: listOf(BlockingMessageSchema) });
+export type BlockingMessagesReply = Parsed<typeof BlockingMessagesReplySchema>;
 
-export type ValidateBlockingMessageReply = ReplyEnvelope;
+export const ValidateBlockingMessageReplySchema = ReplyEnvelopeSchema;
+export type ValidateBlockingMessageReply = Parsed<typeof ValidateBlockingMessageReplySchema>;
 
-export type VersionCguReply = ReplyEnvelope & { version?: number | string };
+export const VersionCguReplySchema = replyOf({ version: numberOrText });
+export type VersionCguReply = Parsed<typeof VersionCguReplySchema>;

@@ -1,4 +1,17 @@
-import type { Decimal, Price, ReplyEnvelope } from '@/services/types';
+import * as v from 'valibot';
+
+import {
+  decimal,
+  listOf,
+  nullableText,
+  num,
+  optionalRecordOf,
+  orAbsent,
+  type Parsed,
+  recordOf,
+  replyOf,
+  text,
+} from '@/services/replies/lenient';
 
 /** An instrument: its ISIN and the server's place (market) code. */
 export type InstrumentKey = { isin: string; place: string };
@@ -6,149 +19,170 @@ export type InstrumentKey = { isin: string; place: string };
 /** An instrument key joined as the ISIN, a hyphen and the place ("FR0000120404-25"), as quote requests carry it. */
 export type IsinPlace = string;
 
-/** One element of `intradayValueResponse`, one per requested key. */
-export type IntradayQuote = {
-  /** The requested key, ISIN, hyphen and place. */
-  isin: IsinPlace;
-  information_cotation?: {
-    cours?: Price;
-    variation?: Price;
-    date_heure_cotation?: string;
-  };
-  cours_premier?: Price;
-  cours_haut?: Price;
-  cours_bas?: Price;
-  cours_veille?: Price;
-  cours_dernier?: { unit?: string | null };
-  seuil_reservation_bas?: Price;
-  seuil_reservation_haut?: Price;
-  volume_nb_titres?: number;
-  volume_millions?: number;
-  capitalisation?: number;
-  date_heure?: string;
-};
+/** A price or a change with its currency or unit. */
+export const PriceSchema = recordOf({ value: num, unit: nullableText });
+export type Price = Parsed<typeof PriceSchema>;
 
-export type IntradayValueReply = ReplyEnvelope & { intradayValueResponse?: IntradayQuote[] };
+const price = orAbsent(PriceSchema);
+
+/** One element of `intradayValueResponse`, one per requested key; one without its key is dropped. */
+export const IntradayQuoteSchema = recordOf({
+  /** The requested key, ISIN, hyphen and place. */
+  isin: v.string(),
+  information_cotation: optionalRecordOf({
+    cours: price,
+    variation: price,
+    date_heure_cotation: text,
+  }),
+  cours_premier: price,
+  cours_haut: price,
+  cours_bas: price,
+  cours_veille: price,
+  cours_dernier: optionalRecordOf({ unit: nullableText }),
+  seuil_reservation_bas: price,
+  seuil_reservation_haut: price,
+  volume_nb_titres: num,
+  volume_millions: num,
+  capitalisation: num,
+  date_heure: text,
+});
+export type IntradayQuote = Parsed<typeof IntradayQuoteSchema>;
+
+export const IntradayValueReplySchema = replyOf({ intradayValueResponse: listOf(IntradayQuoteSchema) });
+export type IntradayValueReply = Parsed<typeof IntradayValueReplySchema>;
 
 /** Reply of `getInstrumentProperties`: every field optional, type-specific ones present for their types. */
-export type InstrumentProperties = ReplyEnvelope & {
+export const InstrumentPropertiesSchema = replyOf({
   /** "404" for an instrument that the server does not know. */
-  code?: string;
-  isin?: string;
-  place?: string;
+  code: text,
+  isin: text,
+  place: text,
   /** "Action", "Indice", "OPCVM", "Tracker", "Certificat", "Turbo", "Warrant", "Bon de souscription", "Obligation". */
-  type?: string;
-  label?: string;
-  mnemo?: string;
-  currency?: string;
-  place_label?: string;
+  type: text,
+  label: text,
+  mnemo: text,
+  currency: text,
+  place_label: text,
   /** "Oui" when eligible. */
-  eligiblePEA?: string;
-  eligiblePEAPME?: string;
-  eligibleSRD?: string;
-  eligibleTTF?: string;
-  vl?: Decimal;
-  vl_date?: string;
-  variation?: Decimal;
-  morningstar_etoiles?: Decimal;
-  prospectus_url?: string;
-  duree_reco?: string;
-  societe_gestion?: string;
-  actifs_net?: Decimal;
-  actifs_net_date?: string;
-  frequence_vl?: string;
-  eligibleEAV?: string;
-  classification_amf?: string;
-  heure_cutoff?: string;
-  affectation_resultats?: string;
-  morningstar_classification?: string;
-  eligibleIsr?: string;
-  souscription_mini?: Decimal;
-  decimalisation?: Decimal;
-  perf_rend_12mois?: Decimal;
-  perf_rend_36mois?: Decimal;
-  perf_rend_60mois?: Decimal;
-  rank1yr?: Decimal;
-  rank3yr?: Decimal;
-  rank5yr?: Decimal;
-  vola_rend_12mois?: Decimal;
-  vola_rend_36mois?: Decimal;
-  vola_rend_60mois?: Decimal;
-  sharpe_12mois?: Decimal;
-  sharpe_36mois?: Decimal;
-  sharpe_60mois?: Decimal;
+  eligiblePEA: text,
+  eligiblePEAPME: text,
+  eligibleSRD: text,
+  eligibleTTF: text,
+  vl: decimal,
+  vl_date: text,
+  variation: decimal,
+  morningstar_etoiles: decimal,
+  prospectus_url: text,
+  duree_reco: text,
+  societe_gestion: text,
+  actifs_net: decimal,
+  actifs_net_date: text,
+  frequence_vl: text,
+  eligibleEAV: text,
+  classification_amf: text,
+  heure_cutoff: text,
+  affectation_resultats: text,
+  morningstar_classification: text,
+  eligibleIsr: text,
+  souscription_mini: decimal,
+  decimalisation: decimal,
+  perf_rend_12mois: decimal,
+  perf_rend_36mois: decimal,
+  perf_rend_60mois: decimal,
+  rank1yr: decimal,
+  rank3yr: decimal,
+  rank5yr: decimal,
+  vola_rend_12mois: decimal,
+  vola_rend_36mois: decimal,
+  vola_rend_60mois: decimal,
+  sharpe_12mois: decimal,
+  sharpe_36mois: decimal,
+  sharpe_60mois: decimal,
   /** Fees in percent; an empty text means 0. */
-  droit_entree_prosp?: Decimal;
-  droit_entree_fvo?: Decimal;
-  droit_sortie_prosp?: Decimal;
-  droit_sortie_fvo?: Decimal;
-  frais_gestion?: Decimal;
-  dont_retrocession?: Decimal;
-  possibilite_versement_programme?: string;
-  possibilite_versement_regulier?: string;
-  eligible_securisation_plus_values?: string;
-  emetteur?: string;
-  masterL1?: string;
-  sous_jacent?: string;
-  nature?: string;
-  strike?: Decimal;
-  parite?: Decimal;
-  quotite?: Decimal;
-  date_echeance?: string;
-  diciLink?: string;
-  taux_nominal?: Decimal;
-  nominal?: Decimal;
-  prochain_coupon_brut?: Decimal;
-  date_prochain_coupon?: string;
-  type_amortissement?: string;
-};
+  droit_entree_prosp: decimal,
+  droit_entree_fvo: decimal,
+  droit_sortie_prosp: decimal,
+  droit_sortie_fvo: decimal,
+  frais_gestion: decimal,
+  dont_retrocession: decimal,
+  possibilite_versement_programme: text,
+  possibilite_versement_regulier: text,
+  eligible_securisation_plus_values: text,
+  emetteur: text,
+  masterL1: text,
+  sous_jacent: text,
+  nature: text,
+  strike: decimal,
+  parite: decimal,
+  quotite: decimal,
+  date_echeance: text,
+  diciLink: text,
+  taux_nominal: decimal,
+  nominal: decimal,
+  prochain_coupon_brut: decimal,
+  date_prochain_coupon: text,
+  type_amortissement: text,
+});
+export type InstrumentProperties = Parsed<typeof InstrumentPropertiesSchema>;
 
-/** One fund of the list form of the properties. */
-export type InstrumentPropertiesListItem = {
-  isin: string;
-  place: string;
-  vl?: Decimal;
-  currency?: string;
+/** One fund of the list form of the properties; one without ISIN and place is dropped. */
+export const InstrumentPropertiesListItemSchema = recordOf({
+  isin: v.string(),
+  place: v.string(),
+  vl: decimal,
+  currency: text,
   /** Percent. */
-  variation?: Decimal;
-};
+  variation: decimal,
+});
+export type InstrumentPropertiesListItem = Parsed<typeof InstrumentPropertiesListItemSchema>;
 
-export type InstrumentPropertiesTABReply = ReplyEnvelope & {
-  instrumentPropertiesResponse?: InstrumentPropertiesListItem[];
-};
+export const InstrumentPropertiesTABReplySchema = replyOf({
+  instrumentPropertiesResponse: listOf(InstrumentPropertiesListItemSchema),
+});
+export type InstrumentPropertiesTABReply = Parsed<typeof InstrumentPropertiesTABReplySchema>;
 
 /** One side of an order-book line; may be absent, or its `value` empty or 0, when only the other side has a limit. */
-export type MarketDepthSide = { value?: number | string; volume?: number; orders?: number };
+export const MarketDepthSideSchema = recordOf({ value: decimal, volume: num, orders: num });
+export type MarketDepthSide = Parsed<typeof MarketDepthSideSchema>;
 
-export type MarketDepthLine = { buy?: MarketDepthSide; sell?: MarketDepthSide };
+export const MarketDepthLineSchema = recordOf({
+  buy: orAbsent(MarketDepthSideSchema),
+  sell: orAbsent(MarketDepthSideSchema),
+});
+export type MarketDepthLine = Parsed<typeof MarketDepthLineSchema>;
 
 /** The order book of one requested key. */
-export type MarketDepth = {
+export const MarketDepthSchema = recordOf({
   /** Currency code of the prices, spelled so by the server. */
-  curreny?: string;
+  curreny: text,
   /** In the server's order, best limits first. */
-  items?: MarketDepthLine[];
-};
+  items: listOf(MarketDepthLineSchema),
+});
+export type MarketDepth = Parsed<typeof MarketDepthSchema>;
 
-export type IntradayOrderBookReply = ReplyEnvelope & { intradayOrderbook?: MarketDepth[] };
+export const IntradayOrderBookReplySchema = replyOf({ intradayOrderbook: listOf(MarketDepthSchema) });
+export type IntradayOrderBookReply = Parsed<typeof IntradayOrderBookReplySchema>;
 
-export type LastTransaction = {
+export const LastTransactionSchema = recordOf({
   /** Shown as sent. */
-  time: string;
-  quantity: number;
-  stockPrice: Decimal;
-  currency?: string;
-};
+  time: text,
+  quantity: num,
+  stockPrice: decimal,
+  currency: text,
+});
+export type LastTransaction = Parsed<typeof LastTransactionSchema>;
 
-export type LastTransactionsReply = ReplyEnvelope & { lastTransaction?: LastTransaction[] };
+export const LastTransactionsReplySchema = replyOf({ lastTransaction: listOf(LastTransactionSchema) });
+export type LastTransactionsReply = Parsed<typeof LastTransactionsReplySchema>;
 
-export type ConsensusReply = ReplyEnvelope & {
-  note_decision?: string;
+export const ConsensusReplySchema = replyOf({
+  note_decision: text,
   /** 1 to 5. */
-  note_mediane?: Decimal;
+  note_mediane: decimal,
   /** Three-month target, shown as sent. */
-  objectif?: Decimal;
-};
+  objectif: decimal,
+});
+export type ConsensusReply = Parsed<typeof ConsensusReplySchema>;
 
 /** "intraday" or "history". */
 export type ChartType = string;
@@ -162,68 +196,82 @@ export type ChartOptions = {
   granularity?: string;
 };
 
-export type ChartTrade = {
+/** One point of a chart; a point without its time or its price cannot be drawn and is dropped. */
+export const ChartTradeSchema = recordOf({
   /** "YYYYMMDD". */
-  beginDate: string;
+  beginDate: v.string(),
   /** "HHMMSS". */
-  beginTime: string;
-  cours: number;
-};
+  beginTime: v.string(),
+  cours: v.number(),
+});
+export type ChartTrade = Parsed<typeof ChartTradeSchema>;
 
-export type ChartData = {
-  cours_veille?: number;
+export const ChartDataSchema = recordOf({
+  cours_veille: num,
   /** "17h35". */
-  productClosingTime?: string;
+  productClosingTime: text,
   /** Oldest first. */
-  trades?: ChartTrade[];
-};
+  trades: listOf(ChartTradeSchema),
+});
+export type ChartData = Parsed<typeof ChartDataSchema>;
 
-export type IntradayChartReply = ReplyEnvelope & { intradayChart?: ChartData[] };
+export const IntradayChartReplySchema = replyOf({ intradayChart: listOf(ChartDataSchema) });
+export type IntradayChartReply = Parsed<typeof IntradayChartReplySchema>;
 
-export type PalmaresLine = {
-  isin: string;
-  place: string;
-  label: string;
-  market?: string;
-  currency?: string;
-  cours_dernier?: Partial<Price>;
+/** One line of the top or bottom movers; it opens its instrument's sheet, so one without ISIN and place is dropped. */
+export const PalmaresLineSchema = recordOf({
+  isin: v.string(),
+  place: v.string(),
+  label: text,
+  market: text,
+  currency: text,
+  cours_dernier: price,
   /** Used when `cours_dernier.value` is 0 or missing. */
-  cours_dernier_connu?: Partial<Price>;
+  cours_dernier_connu: price,
   /** Percent. */
-  variation_veille?: { value?: number };
-};
+  variation_veille: optionalRecordOf({ value: num }),
+});
+export type PalmaresLine = Parsed<typeof PalmaresLineSchema>;
 
-export type PalmaresReply = ReplyEnvelope & { palmares?: PalmaresLine[] };
+export const PalmaresReplySchema = replyOf({ palmares: listOf(PalmaresLineSchema) });
+export type PalmaresReply = Parsed<typeof PalmaresReplySchema>;
 
-export type NewsItem = {
-  title: string;
+export const NewsItemSchema = recordOf({
+  title: text,
   /** Plain text. */
-  description?: string;
+  description: text,
   /** A non-http address means no picture. */
-  image?: { url?: string };
-  pubUpdate?: string;
+  image: optionalRecordOf({ url: text }),
+  pubUpdate: text,
   /** The category label shown. */
-  type?: string;
-};
+  type: text,
+});
+export type NewsItem = Parsed<typeof NewsItemSchema>;
 
-export type ActualitesReply = ReplyEnvelope & { actualites?: NewsItem[] };
+export const ActualitesReplySchema = replyOf({ actualites: listOf(NewsItemSchema) });
+export type ActualitesReply = Parsed<typeof ActualitesReplySchema>;
 
-export type AgendaItem = {
+export const AgendaItemSchema = recordOf({
   /** "YYYY-MM-DD" or a date and time. */
-  date: string;
-  libelle: string;
-};
+  date: text,
+  libelle: text,
+});
+export type AgendaItem = Parsed<typeof AgendaItemSchema>;
 
-export type AgendaReply = ReplyEnvelope & { agenda?: AgendaItem[] };
+export const AgendaReplySchema = replyOf({ agenda: listOf(AgendaItemSchema) });
+export type AgendaReply = Parsed<typeof AgendaReplySchema>;
 
-export type SearchHit = {
-  label: string;
-  isin: string;
-  place: string;
-  placeLabel?: string;
-  currency?: string;
+/** One search result; it opens its instrument's sheet, so one without ISIN and place is dropped. */
+export const SearchHitSchema = recordOf({
+  label: text,
+  isin: v.string(),
+  place: v.string(),
+  placeLabel: text,
+  currency: text,
   /** An instrument type; "SICAV" and "FCP" count as funds, "Leverage" as certificates. */
-  type: string;
-};
+  type: text,
+});
+export type SearchHit = Parsed<typeof SearchHitSchema>;
 
-export type SearchAutocompleteReply = ReplyEnvelope & { searchAutocompleteList?: SearchHit[] };
+export const SearchAutocompleteReplySchema = replyOf({ searchAutocompleteList: listOf(SearchHitSchema) });
+export type SearchAutocompleteReply = Parsed<typeof SearchAutocompleteReplySchema>;

@@ -1,28 +1,33 @@
-import type { ReplyEnvelope } from '@/services/types';
+import * as v from 'valibot';
 
-/** One message of the customer's list. */
-export type MessageSummary = {
-  MessageId: string;
+import { keyedReplyOf, listOf, num, type Parsed, recordOf, replyOf, text } from '@/services/replies/lenient';
+
+/** One message of the customer's list; it is opened by its `MessageId`, so one without it is dropped. */
+export const MessageSummarySchema = recordOf({
+  MessageId: v.string(),
   /** "1" when read; any other value means unread. */
-  Read: string;
+  Read: text,
   /** Subject line. */
-  Level: string;
-  PubDate: string;
-  Title: string;
-};
+  Level: text,
+  PubDate: text,
+  Title: text,
+});
+export type MessageSummary = Parsed<typeof MessageSummarySchema>;
 
-export type MessagesReply = ReplyEnvelope & { mails?: MessageSummary[]; nbUnRead?: number };
+export const MessagesReplySchema = replyOf({ mails: listOf(MessageSummarySchema), nbUnRead: num });
+export type MessagesReply = Parsed<typeof MessagesReplySchema>;
 
-export type MessageDetailReply = ReplyEnvelope & {
-  title?: string;
-  date?: string;
+export const MessageDetailReplySchema = replyOf({
+  title: text,
+  date: text,
   /** HTML. */
-  content?: string;
-};
+  content: text,
+});
+export type MessageDetailReply = Parsed<typeof MessageDetailReplySchema>;
 
-export type GuideEntry = { title: string; content: string };
+export const GuideEntrySchema = recordOf({ title: text, content: text });
+export type GuideEntry = Parsed<typeof GuideEntrySchema>;
 
-/** One member per FAQ entry, under whole-number keys, beside the envelope's fields. */
-export type GuideReply = ReplyEnvelope & {
-  [entry: string]: GuideEntry | ReplyEnvelope['response'] | string | undefined;
-};
+/** One member per FAQ entry, under whole-number keys, beside the envelope's fields; other members are dropped. */
+export const GuideReplySchema = keyedReplyOf(/^\d+$/, GuideEntrySchema);
+export type GuideReply = Parsed<typeof GuideReplySchema>;

@@ -30,7 +30,10 @@ export function LoginMessagesDialog({ messages, isVisible, onClose }: Props) {
             </View>
             {messages.map((message, index) => (
               <View key={index}>
-                <Text style={styles.date}>{formatDateTime(message.date)}</Text>
+                {/* Without its date a message shows none: the formatter would read that as "now". */}
+                {message.date !== undefined && (
+                  <Text style={styles.date}>{formatDateTime(message.date)}</Text>
+                )}
                 {splitParagraphs(message.message ?? '').map((paragraph, paragraphIndex) => (
                   <View key={paragraphIndex}>
                     <Text style={styles.text}>{paragraph}</Text>
