@@ -7,7 +7,7 @@ import { HttpClient } from '@/services/HttpClient';
 import * as Login from '@/services/LoginService';
 import { createFakeHttpAdapter } from '@test/fakeHttpAdapter';
 
-jest.mock('@/global/NavigationService', () => ({ disconnect: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ disconnect: jest.fn() }));
 
 const server = createFakeHttpAdapter();
 beforeAll(() => {

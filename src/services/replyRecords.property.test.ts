@@ -5,7 +5,7 @@ import axios from 'axios';
 import * as fc from 'fast-check';
 import type * as v from 'valibot';
 
-import { disconnect } from '@/global/NavigationService';
+import { disconnect } from '@/navigation/NavigationService';
 import * as Api from '@/services/ApiService';
 import { HttpClient } from '@/services/HttpClient';
 import * as Login from '@/services/LoginService';
@@ -24,7 +24,7 @@ import { shapeIssues } from '@test/replyShape';
 
 import { CUSTOMER_A, ORDINARY_ACCOUNT, startTestServer, type TestServer } from '../../server/testServer';
 
-jest.mock('@/global/NavigationService', () => ({ disconnect: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({ disconnect: jest.fn() }));
 
 /** Runs per service function; 56 functions, so about 11,000 replies in all. */
 const RUNS = 200;

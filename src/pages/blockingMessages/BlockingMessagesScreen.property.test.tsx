@@ -8,7 +8,7 @@ import * as fc from 'fast-check';
 import { Text } from 'react-native';
 
 import { MainContextProvider } from '@/global/MainContext';
-import { navigationRef, resetNavigationHistory } from '@/global/NavigationService';
+import { navigationRef, resetNavigationHistory } from '@/navigation/NavigationService';
 import { APP, AUTH, BLOCKING_MESSAGES } from '@/global/routes';
 import {
   BlockingMessagesScreen,
