@@ -2,7 +2,13 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 
 
 /** What the fake server does with one request. */
 export type FakeAnswer =
-  | { status: number; body?: unknown; headers?: Record<string, string> }
+  | {
+      status: number;
+      body?: unknown;
+      headers?: Record<string, string>;
+      /** The address the answer came from after a redirect, as the transport reports it. */
+      finalUrl?: string;
+    }
   /** Never answers: the request ends with the client's timeout. */
   | { hang: true }
   /** No answer at all, as without a connection. */
@@ -85,7 +91,7 @@ export function createFakeHttpAdapter() {
       statusText: String(answer.status),
       headers: AxiosHeaders.from({ 'content-type': 'application/json', ...answer.headers }),
       config,
-      request: {},
+      request: answer.finalUrl === undefined ? {} : { responseURL: answer.finalUrl },
     };
     const isValid = config.validateStatus ? config.validateStatus(answer.status) : true;
     if (isValid) return response;

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppThemeProvider } from '@/components/AppThemeProvider';
 import { MainContextProvider } from '@/global/MainContext';
 import {
   ACCOUNTS,
@@ -42,6 +43,12 @@ import { routesOfNavigatorRegistering, settle } from '@test/navigation';
 // The home screen's client-data loader would call the server each time the home tab is built; its replies would
 // land after each test. The loader has its own tests.
 jest.mock('@/components/ClientDataLoader', () => ({ ClientDataLoader: () => null }));
+// Likewise the menu, the messages list and a message load on each focus: here the server never answers them.
+jest.mock('@/services/ApiService', () => ({
+  ...jest.requireActual('@/services/ApiService'),
+  getMessages: () => new Promise(() => {}),
+  getMessageDetail: () => new Promise(() => {}),
+}));
 
 function RootScreen() {
   return <Text>{useRoute().name}</Text>;
@@ -53,13 +60,15 @@ const Root = createStackNavigator();
 function renderApp() {
   render(
     <MainContextProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={AUTH} component={RootScreen} />
-          <Root.Screen name={APP} component={MainTabNavigator} />
-          <Root.Screen name={PDF_VIEWER} component={RootScreen} />
-        </Root.Navigator>
-      </NavigationContainer>
+      <AppThemeProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name={AUTH} component={RootScreen} />
+            <Root.Screen name={APP} component={MainTabNavigator} />
+            <Root.Screen name={PDF_VIEWER} component={RootScreen} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </AppThemeProvider>
     </MainContextProvider>,
   );
   settle(() => navigate(APP));
@@ -155,7 +164,7 @@ describe('a tab press', () => {
 
   test.each([
     { hidden: FICHE_VALEUR, params: SHEET, title: 'FicheValeurScreen' },
-    { hidden: MENU, params: undefined, title: 'MenuScreen' },
+    { hidden: MENU, params: undefined, title: 'Mes infos' },
     { hidden: ORDRE_ROOT, params: { isin: 'FR0000000001' }, title: 'OrderEntryScreen' },
   ])(
     'over $hidden opens the tab at its start and closes the hidden screen, outside the history',
@@ -181,15 +190,15 @@ describe('the tab navigator', () => {
   test('closes while the PDF viewer covers it and is built again when it regains the focus', () => {
     renderApp();
     settle(() => navigate(MENU));
-    expect(screen.getByText('MenuScreen')).toBeOnTheScreen();
+    expect(screen.getByText('Mes infos')).toBeOnTheScreen();
 
     settle(() => navigate(PDF_VIEWER, PDF));
     expect(screen.queryByRole('button', { name: /^mainTab-/ })).toBeNull();
-    expect(screen.queryByText('MenuScreen')).toBeNull();
+    expect(screen.queryByText('Mes infos')).toBeNull();
 
     settle(() => navigate(MENU));
     expect(currentName()).toBe(MENU);
-    expect(screen.getByText('MenuScreen')).toBeOnTheScreen();
+    expect(screen.getByText('Mes infos')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^mainTab-/ })).toHaveLength(4);
   });
 

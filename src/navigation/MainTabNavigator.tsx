@@ -31,7 +31,7 @@ import { HomeStack, type HomeStackParams } from '@/pages/home/HomeStack';
 import { AllIndicesScreen } from '@/pages/indices/AllIndicesScreen';
 import { ContactScreen } from '@/pages/infos/ContactScreen';
 import { GuideScreen } from '@/pages/infos/GuideScreen';
-import { LegalPageScreen } from '@/pages/infos/LegalPageScreen';
+import { LegalPageScreen, type LegalPageParams } from '@/pages/infos/LegalPageScreen';
 import { MesInfosScreen } from '@/pages/infos/MesInfosScreen';
 import { MenuScreen } from '@/pages/menu/MenuScreen';
 import { MessagesStack, type MessagesStackParams } from '@/pages/messages/MessagesStack';
@@ -78,7 +78,7 @@ export type MainTabParams = {
     custodyNumber: string;
     liquidityDate: string;
   };
-  [CGU_MENTIONS_LEGALES]: { title: string; url: string };
+  [CGU_MENTIONS_LEGALES]: LegalPageParams;
 };
 
 const Tab = createBottomTabNavigator<MainTabParams>();

@@ -19,7 +19,14 @@ function keepInView({ url }: WebViewNavigation): boolean {
   return false;
 }
 
-export const AppWebView = (({ source, sandboxed = false, style, accessibilityLabel }) => (
+export const AppWebView = (({
+  source,
+  sandboxed = false,
+  style,
+  accessibilityLabel,
+  renderLoading,
+  renderError,
+}) => (
   <WebView
     source={source}
     style={style}
@@ -29,6 +36,9 @@ export const AppWebView = (({ source, sandboxed = false, style, accessibilityLab
     javaScriptEnabled={!sandboxed}
     onShouldStartLoadWithRequest={sandboxed ? keepInView : undefined}
     onOpenWindow={sandboxed ? openWindowOutside : undefined}
+    startInLoadingState={renderLoading !== undefined}
+    renderLoading={renderLoading}
+    renderError={renderError}
   />
 )) satisfies AppWebViewComponent;
 

@@ -12,6 +12,10 @@ export type AppWebViewProps = {
   sandboxed?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** Drawn over the view while its page loads. */
+  renderLoading?: () => ReactElement;
+  /** Drawn in place of a page that failed, with the error domain the view reports, when it reports one. */
+  renderError?: (errorDomain: string | undefined) => ReactElement;
 };
 
 export type AppWebViewComponent = (props: AppWebViewProps) => ReactElement;

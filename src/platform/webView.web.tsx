@@ -1,5 +1,7 @@
 // A browser has no native web view: an iframe stands in for it. Server HTML gets a sandbox without scripts, and
-// its links open in a new tab, the browser's stand-in for the phone's browser.
+// its links open in a new tab, the browser's stand-in for the phone's browser. A frame tells when its page has
+// loaded but not that it failed, so no error is ever drawn here.
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewComponent } from '@/platform/webView.types';
@@ -7,15 +9,28 @@ import { withLinksOutside } from '@/platform/webViewLinks';
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
-export const AppWebView = (({ source, sandboxed = false, style, accessibilityLabel }) => (
-  <View style={[styles.frame, style]} accessibilityLabel={accessibilityLabel}>
-    {'uri' in source ? (
+type PageFrameProps = { uri: string; title?: string; renderLoading?: () => ReactElement };
+
+function PageFrame({ uri, title, renderLoading }: PageFrameProps) {
+  const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
+  return (
+    <>
       <iframe
-        title={accessibilityLabel}
-        src={source.uri}
+        title={title}
+        src={uri}
         sandbox="allow-scripts allow-forms"
         style={frameStyle}
+        onLoad={() => setLoadedUri(uri)}
       />
+      {renderLoading && loadedUri !== uri ? <View style={styles.cover}>{renderLoading()}</View> : null}
+    </>
+  );
+}
+
+export const AppWebView = (({ source, sandboxed = false, style, accessibilityLabel, renderLoading }) => (
+  <View style={[styles.frame, style]} accessibilityLabel={accessibilityLabel}>
+    {'uri' in source ? (
+      <PageFrame uri={source.uri} title={accessibilityLabel} renderLoading={renderLoading} />
     ) : (
       <iframe
         title={accessibilityLabel}
@@ -30,4 +45,7 @@ export const AppWebView = (({ source, sandboxed = false, style, accessibilityLab
 /** Browsers are not Android: the viewport declaration of server HTML asks for the scale 0 there. */
 export const viewportInitialScale: number = 0;
 
-const styles = StyleSheet.create({ frame: { flex: 1 } });
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: 'white' },
+});

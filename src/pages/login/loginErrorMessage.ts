@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { CUSTOMER_SERVICE_PHONE } from '@/pages/login/loginSettings';
+import { CUSTOMER_SERVICE_PHONE } from '@/global/customerService';
 import { bodyOf, num, optionalRecordOf, text } from '@/services/replies/lenient';
 import { TokenErrorReplySchema } from '@/services/replies/login';
 import type { FailedExchange } from '@/services/types';

@@ -25,9 +25,21 @@ export const MessageDetailReplySchema = replyOf({
 });
 export type MessageDetailReply = Parsed<typeof MessageDetailReplySchema>;
 
-export const GuideEntrySchema = recordOf({ title: text, content: text });
+/** One FAQ entry; without its question it has nothing to show, so it is dropped. */
+export const GuideEntrySchema = recordOf({ title: v.string(), content: text });
 export type GuideEntry = Parsed<typeof GuideEntrySchema>;
+const GuideEntryShape = v.looseObject({ title: v.string(), content: v.optional(v.string()) });
 
-/** One member per FAQ entry, under whole-number keys, beside the envelope's fields; other members are dropped. */
-export const GuideReplySchema = keyedReplyOf(/^\d+$/, GuideEntrySchema);
+/**
+ * One member per FAQ entry, under any key, beside the envelope's fields; a member that is not an entry is
+ * dropped.
+ */
+export const GuideReplySchema = keyedReplyOf(/(?:)/, GuideEntrySchema);
 export type GuideReply = Parsed<typeof GuideReplySchema>;
+
+/** The FAQ entries of a guide reply with their keys, in the order of its keys: whole-number keys first. */
+export function guideEntries(reply: GuideReply): [string, GuideEntry][] {
+  return Object.entries(reply).flatMap(([key, member]): [string, GuideEntry][] =>
+    key !== 'status' && v.is(GuideEntryShape, member) ? [[key, member]] : [],
+  );
+}

@@ -1,0 +1,11 @@
+import { Linking as NativeLinking, Platform } from 'react-native';
+
+import type { Linking } from '@/platform/linking.types';
+
+export const linking = {
+  openURL: async (url) => {
+    await NativeLinking.openURL(url);
+  },
+  // Android's dialler takes "tel:"; elsewhere "telprompt:" asks before it calls.
+  telephoneScheme: Platform.OS === 'android' ? 'tel:' : 'telprompt:',
+} satisfies Linking;

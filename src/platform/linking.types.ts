@@ -1,0 +1,6 @@
+export type Linking = {
+  /** Hands the address to the phone, which opens it in the application that handles it. */
+  openURL(url: string): Promise<void>;
+  /** The scheme that opens the dialler on a number. */
+  telephoneScheme: 'tel:' | 'telprompt:';
+};
