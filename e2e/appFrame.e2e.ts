@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { enterApp, expectLoginScreen, openMenu } from './helpers';
+import { enterApp, expectLoginScreen, messagesTile, openMenu } from './helpers';
 
 const TABS = [
   { route: 'Home', label: 'Accueil' },
@@ -50,7 +50,7 @@ test('a tab press on a hidden screen opens that tab at its start', async ({ page
   await page.getByRole('button', { name: 'mainTab-SearchPage' }).click();
 
   await expect(page.getByRole('heading', { name: 'SearchPageScreen' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'MenuScreen' })).toHaveCount(0);
+  await expect(messagesTile(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'mainTab-SearchPage' })).toHaveAttribute(
     'aria-selected',
     'true',

@@ -72,8 +72,11 @@ export async function enterApp(page: Page, customer = DEMO_CUSTOMER): Promise<vo
   await expect(home).toBeVisible();
 }
 
-/** Opens the "Mon Espace" menu, a hidden screen of the tab navigator. */
+/** The "Mon Espace" menu's tile that opens the messages: it shows once the menu does. */
+export const messagesTile = (page: Page) => page.getByRole('button', { name: 'Messages', exact: true });
+
+/** Opens the "Mon Espace" menu, a hidden screen of the tab navigator, through the app bar's menu button. */
 export async function openMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Mon Espace' }).click();
-  await expect(page.getByRole('heading', { name: 'MenuScreen' })).toBeVisible();
+  await page.getByRole('button', { name: 'menu', exact: true }).click();
+  await expect(messagesTile(page)).toBeVisible();
 }

@@ -6,6 +6,12 @@ import { buildServer } from '../server/app';
 import { buildWebApp } from '../scripts/webBuild';
 import { E2E_BASE, E2E_DIST, E2E_PORT } from './config';
 
+/**
+ * The browser tests run the build customers get: production mode (no developer shortcuts, tokens deleted at a
+ * sign-out), with the demo server's client secret, which a production build must be given.
+ */
+const CUSTOMER_BUILD = { EXPO_PUBLIC_IS_PRODUCTION: 'true', EXPO_PUBLIC_CLIENT_SECRET: 'demo-client-secret' };
+
 /** This process's parent, grandparent and so on, as far as the system shows them (Linux); else the parent alone. */
 function ancestors(): number[] {
   const chain: number[] = [];
@@ -32,7 +38,7 @@ const isAlive = (pid: number) => {
 };
 
 async function main(): Promise<void> {
-  buildWebApp(E2E_DIST, E2E_BASE);
+  buildWebApp(E2E_DIST, E2E_BASE, false, CUSTOMER_BUILD);
   const app = await buildServer({ staticDir: E2E_DIST, controls: true });
   await app.listen({ port: E2E_PORT, host: '127.0.0.1' });
   const stop = () => void app.close().finally(() => process.exit(0));

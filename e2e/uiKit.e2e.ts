@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { enterApp, expectLoginScreen, openMenu } from './helpers';
+import { enterApp, expectLoginScreen, messagesTile, openMenu } from './helpers';
 
 const splash = (page: Page) => page.getByLabel('fullLoading');
 const wordmark = (page: Page) => page.getByTestId('brandLogo');
@@ -48,12 +48,12 @@ test('the menu button opens "Mon Espace" with a back arrow, which returns to the
   await page.goto('/');
   await enterApp(page);
   await menuButton(page).click();
-  await expect(page.getByRole('heading', { name: 'MenuScreen' })).toBeVisible();
+  await expect(messagesTile(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Mon Espace', exact: true })).toBeVisible();
   await expect(wordmark(page)).toHaveCount(0);
 
   await backArrow(page).click();
-  await expect(page.getByRole('heading', { name: 'MenuScreen' })).toHaveCount(0);
+  await expect(messagesTile(page)).toHaveCount(0);
   await expect(wordmark(page)).toBeVisible();
   await expect(backArrow(page)).toHaveCount(0);
 });

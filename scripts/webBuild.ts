@@ -1,7 +1,15 @@
 // The one way our scripts build the web app: every API setting pointed at one server address.
 import { execFileSync } from 'node:child_process';
 
-export function buildWebApp(outputDir: string, base: string, quiet = false): void {
+/** Settings of the build beyond the server's address, such as those of a customer's (production) build. */
+export type BuildSettings = Record<`EXPO_PUBLIC_${string}`, string>;
+
+export function buildWebApp(
+  outputDir: string,
+  base: string,
+  quiet = false,
+  settings: BuildSettings = {},
+): void {
   // --clear: the transform cache is not keyed by the EXPO_PUBLIC_* settings, so a build made earlier for another
   // address would otherwise leak into this one.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
@@ -12,6 +20,7 @@ export function buildWebApp(outputDir: string, base: string, quiet = false): voi
       EXPO_PUBLIC_API_HOST_BASE: base,
       EXPO_PUBLIC_DOCUMENT_STORE_BASE: `${base}/documents`,
       EXPO_PUBLIC_PDF_VIEWER_BASE: `${base}/pdf-viewer`,
+      ...settings,
     },
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });

@@ -270,7 +270,9 @@ function messages(now: Date): StoredMessage[] {
   return [
     {
       id: 'M1003',
-      title: 'Votre relevé trimestriel est disponible',
+      // Longer than a row shows: the list cuts it after 90 characters.
+      title:
+        'Votre relevé trimestriel de compte titres et de contrat d’assurance vie est disponible dans votre espace client',
       level: 'Relevés',
       date: at(1),
       content: '<p>Bonjour,</p><p>Votre relevé de compte du trimestre est disponible dans votre espace.</p>',
@@ -281,7 +283,12 @@ function messages(now: Date): StoredMessage[] {
       title: 'Exécution de votre ordre',
       level: 'Ordres',
       date: at(4),
-      content: '<p>Votre ordre d’achat de 20 <b>ARVEN HOTELS</b> a été exécuté.</p>',
+      // A head tag in capitals, a web link and a mail link: the message view must keep them all outside.
+      content:
+        '<HTML><HEAD><title>Ordre</title></HEAD><BODY>' +
+        '<p>Votre ordre d’achat de 20 <b>ARVEN HOTELS</b> a été exécuté.</p>' +
+        '<p>Nos <a href="http://www.example.com/tarifs">tarifs</a> sont en ligne ; une question ? ' +
+        '<a href="mailto:service.client@fortivo.example">Écrivez-nous</a>.</p></BODY></HTML>',
       read: false,
     },
     {

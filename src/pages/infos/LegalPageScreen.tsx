@@ -25,7 +25,7 @@ export function LegalPageScreen({ route }: Props) {
     }, [setAppBarTitle, title]),
   );
 
-  return <AppWebView source={{ uri: url }} style={styles.page} />;
+  return <AppWebView source={{ uri: url }} style={styles.page} accessibilityLabel={title} />;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -59,7 +59,14 @@ export function MessageDetailScreen({ route }: Props) {
           {formatDateTime(message.date)}
         </Text>
       ) : null}
-      {message ? <AppWebView source={{ html: message.content ?? '' }} sandboxed style={styles.body} /> : null}
+      {message ? (
+        <AppWebView
+          source={{ html: message.content ?? '' }}
+          sandboxed
+          style={styles.body}
+          accessibilityLabel="message-body"
+        />
+      ) : null}
     </View>
   );
 }

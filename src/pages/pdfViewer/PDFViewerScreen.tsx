@@ -55,6 +55,7 @@ export function PDFViewerScreen({ route }: Props) {
         <AppWebView
           source={{ uri: viewerPage(documentUrl) }}
           style={styles.page}
+          accessibilityLabel="Document"
           renderLoading={() => <Text style={styles.note}>Loading ...</Text>}
           renderError={(errorDomain) => <Text style={styles.note}>An error occured : {errorDomain}</Text>}
         />
