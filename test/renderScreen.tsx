@@ -2,8 +2,8 @@
 // navigation container, as the first route of a stack whose other routes stand for the screens it opens.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
-import { type ComponentProps, useEffect } from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { type ComponentType, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AppThemeProvider } from '@/components/AppThemeProvider';
@@ -26,9 +26,10 @@ type Options = {
 
 const Stack = createStackNavigator();
 
-type Screen = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
-
-export function renderScreen(screen: Screen, { name = 'Screen', params, otherRoutes = [] }: Options = {}) {
+export function renderScreen(
+  screen: ComponentType,
+  { name = 'Screen', params, otherRoutes = [] }: Options = {},
+) {
   const latest: { value?: MainContextValue } = {};
   function Probe() {
     const value = useMainContext();
@@ -57,4 +58,10 @@ export function renderScreen(screen: Screen, { name = 'Screen', params, otherRou
     return latest.value;
   };
   return { ...view, context };
+}
+
+/** The params that one of the other routes was opened with, once it shows. */
+export async function openedWith(route: string): Promise<unknown> {
+  const readout = await screen.findByTestId(`route-${route}`);
+  return JSON.parse(String(readout.props.children));
 }

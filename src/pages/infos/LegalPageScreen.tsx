@@ -1,5 +1,4 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useFocusEffect } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,11 +10,9 @@ import { AppWebView } from '@/platform/webView';
 /** The page to show and the app bar's title over it. */
 export type LegalPageParams = { title: string; url: string };
 
-type Props = BottomTabScreenProps<MainTabParams, typeof CGU_MENTIONS_LEGALES>;
-
 /** One of the firm's legal web pages (legal notice, terms of use). */
-export function LegalPageScreen({ route }: Props) {
-  const { title, url } = route.params;
+export function LegalPageScreen() {
+  const { title, url } = useRoute<RouteProp<MainTabParams, typeof CGU_MENTIONS_LEGALES>>().params;
   const { setAppBarTitle } = useMainContext();
 
   // On each focus too: the screen stays alive between visits, and another screen may have set the title since.

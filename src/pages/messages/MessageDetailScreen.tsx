@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -18,11 +18,9 @@ import { isSuccess } from '@/services/types';
 
 export { addMetaForDeviceSize } from '@/pages/messages/addMetaForDeviceSize';
 
-type Props = StackScreenProps<MessagesStackParams, typeof MESSAGE_DETAIL>;
-
 /** One message read in full; reading it makes the list ask the server again, for its read state. */
-export function MessageDetailScreen({ route }: Props) {
-  const id = route.params.id;
+export function MessageDetailScreen() {
+  const { id } = useRoute<RouteProp<MessagesStackParams, typeof MESSAGE_DETAIL>>().params;
   const { cancellablePromise } = useCancellablePromise();
   // What the last load gave, for the message it was asked for: another message is still loading.
   const [loaded, setLoaded] = useState<{ id: string; message?: MessageDetailReply } | undefined>(undefined);

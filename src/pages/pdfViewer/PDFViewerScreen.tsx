@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,8 +12,6 @@ import { AppWebView } from '@/platform/webView';
 import { showToast } from '@/platform/toast';
 import { checkDocument } from '@/services/pdfDocument';
 
-type Props = StackScreenProps<RootStackParams, typeof PDF_VIEWER>;
-
 const isPdf = (contentType: string) => contentType.toLowerCase().includes('application/pdf');
 
 /** The online viewer's page for a document address, the address encoded so that it stays one parameter. */
@@ -21,8 +19,9 @@ const viewerPage = (documentUrl: string): string =>
   `${PDF_VIEWER_BASE}/viewer?embedded=true&url=${encodeURIComponent(documentUrl)}`;
 
 /** A document of the firm shown through the online PDF viewer, once its address has been checked. */
-export function PDFViewerScreen({ route }: Props) {
-  const url = typeof route.params?.url === 'string' ? route.params.url : '';
+export function PDFViewerScreen() {
+  const params = useRoute<RouteProp<RootStackParams, typeof PDF_VIEWER>>().params;
+  const url = typeof params?.url === 'string' ? params.url : '';
   const { cancellablePromise } = useCancellablePromise();
   // The document address the check of `url` gave, empty after a refusal; none while that check runs.
   const [checked, setChecked] = useState<{ url: string; documentUrl: string } | undefined>(undefined);
