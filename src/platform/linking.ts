@@ -7,5 +7,7 @@ export const linking = {
     await NativeLinking.openURL(url);
   },
   // Android's dialler takes "tel:"; elsewhere "telprompt:" asks before it calls.
-  telephoneScheme: Platform.OS === 'android' ? 'tel:' : 'telprompt:',
+  get telephoneScheme() {
+    return Platform.OS === 'android' ? 'tel:' : 'telprompt:';
+  },
 } satisfies Linking;

@@ -1,7 +1,8 @@
 // The phone's web view adapter itself: Jest hands the app a fake in its place, so it is imported by path here,
 // with the native web view replaced by a recorder of what it was given.
-import { render } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Linking, Text } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
 import { AppWebView } from './webView';
@@ -13,6 +14,9 @@ type NativeProps = {
   scalesPageToFit?: boolean;
   onShouldStartLoadWithRequest?: (request: WebViewNavigation) => boolean;
   onOpenWindow?: (event: { nativeEvent: { targetUrl: string } }) => void;
+  startInLoadingState?: boolean;
+  renderLoading?: () => ReactElement;
+  renderError?: (errorDomain: string | undefined) => ReactElement;
 };
 
 const mockGiven: NativeProps[] = [];
@@ -84,5 +88,25 @@ describe('AppWebView on the phone', () => {
     expect(props.onShouldStartLoadWithRequest).toBeUndefined();
     expect(props.onOpenWindow).toBeUndefined();
     expect(props.scalesPageToFit).toBe(false);
+  });
+
+  test('a page drawn while loading and one drawn on a failure, with the domain the view reports', () => {
+    render(
+      <AppWebView
+        source={{ uri: 'https://viewer.example/viewer?url=x' }}
+        renderLoading={() => <Text>Chargement</Text>}
+        renderError={(domain) => <Text>Erreur {domain}</Text>}
+      />,
+    );
+    const { startInLoadingState, renderLoading, renderError } = lastProps();
+    expect(startInLoadingState).toBe(true);
+    render(
+      <>
+        {renderLoading?.()}
+        {renderError?.('NSURLErrorDomain')}
+      </>,
+    );
+    expect(screen.getByText('Chargement')).toBeOnTheScreen();
+    expect(screen.getByText('Erreur NSURLErrorDomain')).toBeOnTheScreen();
   });
 });
