@@ -4,9 +4,9 @@ import { LIGHT_BLUE, PRIMARY, SECONDARY } from '@/global/theme';
 
 type Props = { width: number; height: number };
 
-// Drawn in the upper half of its frame: the page's white panel covers the lower half.
 /** The contact page's picture: an adviser's headset and a speech bubble on the brand's blues. */
 export function ContactPicture({ width, height }: Props) {
+  // Drawn in the upper half of its frame: the page's white panel covers the lower half.
   return (
     <Svg width={width} height={height} viewBox="0 0 390 400" preserveAspectRatio="xMidYMin slice">
       <Rect x={0} y={0} width={390} height={400} fill={PRIMARY} />
