@@ -22,12 +22,12 @@ import { CUSTOMER_A, startTestServer, type TestServer } from '../server/testServ
 export { CUSTOMER_A, CUSTOMER_B, ORDINARY_ACCOUNT, PEA_ACCOUNT } from '../server/testServer';
 
 /**
- * The server's clock and inject run on `setImmediate` and `process.nextTick`: a test with fake timers leaves
- * those two real, `jest.useFakeTimers(FAKE_TIMERS_WITH_SERVER)`, and the delays and the client's timeout follow
- * the fake clock.
+ * The server's clock and inject run on `setImmediate`, `process.nextTick` and `queueMicrotask`: a test with fake
+ * timers leaves those three real, `jest.useFakeTimers(FAKE_TIMERS_WITH_SERVER)`, and the delays and the client's
+ * timeout follow the fake clock. Faked, `queueMicrotask` would stall every answer until the clock moves.
  */
 export const FAKE_TIMERS_WITH_SERVER: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: ['nextTick', 'setImmediate'],
+  doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
 };
 
 /** A request as the app sent it. */
@@ -68,6 +68,21 @@ export type CustomerRecord = {
 };
 
 type Waiting = { call: ServerCall; go: () => void; answered: Promise<void> };
+
+/** The requests the server is working on, held calls aside. */
+const sending = new Set<Promise<unknown>>();
+
+/** Whether the server is working on a request now; a call held back does not count. */
+export const isServerAnswering = (): boolean => sending.size > 0;
+
+/**
+ * Settles once the server has answered every request it is working on, and those sent meanwhile. The server
+ * answers on real turns of the event loop, so this does not wait for fake timers; a reply delayed on the
+ * server's timers needs the clock moved past its delay first.
+ */
+export async function serverAnswers(): Promise<void> {
+  while (sending.size > 0) await Promise.allSettled([...sending]);
+}
 
 const parsedBody = (data: unknown): unknown => {
   if (typeof data !== 'string') return data;
@@ -173,7 +188,13 @@ export function setUpDemoServer() {
     try {
       const hold = found && holds.get(found.name);
       if (hold) await new Promise<void>((go) => hold.waiting.push({ call, go, answered }));
-      return await send(config, call);
+      const sent = send(config, call);
+      sending.add(sent);
+      try {
+        return await sent;
+      } finally {
+        sending.delete(sent);
+      }
     } finally {
       markAnswered();
     }

@@ -1,10 +1,13 @@
 // Replies as a faulty server could send them, for the property tests of the reply readers: any JSON at all, and
 // a real reply of the demo server with some of its fields swapped for values of other types.
+import axios from 'axios';
 import * as fc from 'fast-check';
 
+import { HttpClient } from '@/services/HttpClient';
 import { isRecord } from '@/services/replies/lenient';
-import type { FakeAnswer, RecordedRequest } from '@test/fakeHttpAdapter';
-import type { TestServer } from '../server/testServer';
+import { type DemoServer, setUpDemoServer } from '@test/demoServer';
+import { createFakeHttpAdapter, type FakeAnswer, type RecordedRequest } from '@test/fakeHttpAdapter';
+import { fakeSecureStore } from '@test/fakes/secureStore';
 
 /** One seed for every property test of the replies, so that a failure comes back on the next run. */
 export const REPLY_SEED = 20260310;
@@ -66,27 +69,32 @@ export function swappedFields(real: unknown): fc.Arbitrary<unknown> {
 export const faultyReply = (real: unknown): fc.Arbitrary<unknown> =>
   fc.oneof(fc.jsonValue(), swappedFields(real));
 
+/** The body the demo server gave to the app's last request. */
+export const lastReply = (server: DemoServer): unknown => server.calls.at(-1)?.reply?.body;
+
 /**
- * A route of the fake transport that hands each request to the demo server as the signed-in customer and keeps
- * the last body it answered; `lastBody()` gives it back.
+ * For a file of property tests: before its first test, `read` asks the demo server for the real replies
+ * through the app's own client; then every request goes to the fake transport, which answers what each test
+ * tells it, with no token stored and nothing cached from the reading. Call it once, at the top of the file;
+ * `real()` gives back what `read` returned.
  */
-export function forwardTo(demo: TestServer, token: string) {
-  let last: unknown;
-  const route = async (request: RecordedRequest): Promise<FakeAnswer> => {
-    const address = new URL(request.url);
-    const query =
-      typeof request.params === 'object' && request.params !== null
-        ? '?' +
-          new URLSearchParams(Object.entries(request.params).map(([key, value]) => [key, String(value)]))
-        : '';
-    const method = request.method === 'POST' ? 'POST' : 'GET';
-    // A form cannot travel this way; the upload's reply is never read anyway.
-    const body = request.body instanceof FormData ? undefined : request.body;
-    const reply = await demo.call(method, address.pathname + query, body, token);
-    last = reply.body;
-    return { status: reply.status, body: reply.body };
+export function fuzzedReplies<T>(read: (server: DemoServer) => Promise<T>) {
+  const server = setUpDemoServer();
+  const transport = createFakeHttpAdapter();
+  let real: { value: T } | undefined;
+  beforeEach(async () => {
+    real ??= { value: await read(server) };
+    fakeSecureStore.reset();
+    HttpClient.cache.store.entries.clear();
+    axios.defaults.adapter = transport.adapter;
+  });
+  return {
+    transport,
+    real(): T {
+      if (!real) throw new Error('The real replies are read before the first test of the file');
+      return real.value;
+    },
   };
-  return { route, lastBody: () => last };
 }
 
 /** A route that answers each operation, told by the start of its address's path, with its own body (200). */

@@ -1,10 +1,11 @@
 // Shared steps of the sign-in, terms and client-data tests: server replies, answers held back, the global state
 // read on screen.
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { type MainContextValue, useMainContext } from '@/global/MainContext';
 import type { HttpReply, ServiceResult } from '@/services/types';
+import { isServerAnswering, serverAnswers } from '@test/demoServer';
 
 /** A 2xx reply with this body, as the HTTP client hands it over. */
 export const reply = <T,>(data: T): HttpReply<T> => ({ data, status: 200, headers: {} });
@@ -28,12 +29,29 @@ export function answerWith<T>(service: MockedService<T>, data: T): void {
   jest.mocked(service).mockReset().mockResolvedValue(reply(data));
 }
 
+/** Fake milliseconds between two waits for the demo server's answers. */
+const STEP = 5;
+
 /**
- * Lets pending answers land and the frames and timers already asked for run inside act: navigators lay their
- * screens out a frame after the first drawing, paper's text field shows its placeholder 50 ms after a change and
- * its check box takes about 200 ms to show one.
+ * Lets the app's exchanges end and runs, inside act, the frames and timers due in the next `ms` of Jest's fake
+ * clock: navigators lay their screens out a frame after the first drawing, paper's text field shows its
+ * placeholder 50 ms after a change and its check box takes about 200 ms to show one. The demo server's answers
+ * land first at each step of the clock, as if it answered at once, so nothing depends on the machine's speed
+ * and nothing fires after the act. Needs `jest.useFakeTimers(FAKE_TIMERS_WITH_SERVER)`.
  */
-export const settle = (ms = 20) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+export const settle = (ms = 20) =>
+  act(async () => {
+    let elapsed = 0;
+    do {
+      await serverAnswers();
+      const step = Math.min(STEP, ms - elapsed);
+      await jest.advanceTimersByTimeAsync(step);
+      elapsed += step;
+    } while (elapsed < ms || isServerAnswering());
+  });
+
+/** A user whose waits between the events of a press or a keystroke settle as `settle` does. */
+export const setUpUser = () => userEvent.setup({ advanceTimers: settle });
 
 /** Shows what `read` takes of the global state as JSON text, for `readState` to give back. */
 export function StateReadout({ read }: { read: (state: MainContextValue) => unknown }) {

@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { ClientDataLoader, readAmount } from '@/components/ClientDataLoader';
@@ -9,12 +9,13 @@ import { HttpClient } from '@/services/HttpClient';
 import type { ClientInfos } from '@/services/replies/client';
 import {
   CUSTOMER_A,
+  FAKE_TIMERS_WITH_SERVER,
   ORDINARY_ACCOUNT,
   PEA_ACCOUNT,
   type ServerCall,
   setUpDemoServer,
 } from '@test/demoServer';
-import { readState, settle, StateReadout } from '@test/signInFixtures';
+import { readState, settle, setUpUser, StateReadout } from '@test/signInFixtures';
 
 const server = setUpDemoServer();
 const CONTRACTS = ['SV000101', 'SV000102'];
@@ -82,13 +83,17 @@ async function renderHost(read: (state: MainContextValue) => unknown = loaderFie
 }
 
 /** Leaves the host and comes back, the focus going and returning. */
-async function refocus(user: ReturnType<typeof userEvent.setup>) {
+async function refocus(user: ReturnType<typeof setUpUser>) {
   await user.press(screen.getByRole('button', { name: 'leave' }));
   await user.press(screen.getByRole('button', { name: 'back' }));
 }
 
 describe('ClientDataLoader', () => {
-  beforeEach(() => server.signIn());
+  beforeEach(async () => {
+    await server.signIn();
+    jest.useFakeTimers(FAKE_TIMERS_WITH_SERVER);
+  });
+  afterEach(() => jest.useRealTimers());
 
   test('reads each account with its own flags, in EUR and in real time', async () => {
     await server.answer('clientInfos', {
@@ -188,7 +193,7 @@ describe('ClientDataLoader', () => {
   });
 
   test('a customer left without accounts or contracts gets totals of 0, not the last ones', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     await server.answer('getSynthesis', { status: 'success', globalValuation: '80' });
     await server.answer('contract', { status: 'success', contractValuation: 50 });
     await renderHost();
@@ -212,7 +217,7 @@ describe('ClientDataLoader', () => {
   });
 
   test('each focus reloads; the first-load flag rises only while the lists are missing', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     const infos = server.hold('clientInfos');
     await renderHost();
     expect(readState()).toMatchObject({ loading: true, updating: true });
@@ -231,7 +236,7 @@ describe('ClientDataLoader', () => {
   });
 
   test('totals are recomputed only while the host has the focus', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     const valuations = server.hold('getSynthesis');
     const contracts = server.hold('contract');
     await renderHost();

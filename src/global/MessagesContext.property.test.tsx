@@ -1,6 +1,5 @@
 // The messages loader fed through the real client with replies a faulty server could send: its loading callback
 // always ends, and the global state holds messages of the record's shape and a number of unread ones.
-import axios from 'axios';
 import * as fc from 'fast-check';
 
 import { MessagesContext } from '@/global/MessagesContext';
@@ -8,29 +7,22 @@ import { getMessages } from '@/services/ApiService';
 import { HttpClient } from '@/services/HttpClient';
 import { listOf } from '@/services/replies/lenient';
 import { MessageSummarySchema } from '@/services/replies/messages';
-import { createFakeHttpAdapter } from '@test/fakeHttpAdapter';
+import { FAKE_TIMERS_WITH_SERVER } from '@test/demoServer';
 import { renderWithMainContext } from '@test/renderWithMainContext';
-import { faultyReply, forwardTo, REPLY_SEED } from '@test/replyFuzz';
+import { faultyReply, fuzzedReplies, lastReply, REPLY_SEED } from '@test/replyFuzz';
 import { shapeIssues } from '@test/replyShape';
 import { settle } from '@test/signInFixtures';
 
-import { startTestServer, type TestServer } from '../../server/testServer';
-
 const RUNS = 300;
 
-const transport = createFakeHttpAdapter();
-let demo: TestServer;
-let realReply: unknown;
-
-beforeAll(async () => {
-  axios.defaults.adapter = transport.adapter;
-  demo = await startTestServer();
-  const forward = forwardTo(demo, await demo.signIn());
-  transport.answer(forward.route);
+const { transport, real } = fuzzedReplies(async (server) => {
+  await server.signIn();
   await getMessages();
-  realReply = forward.lastBody();
+  return lastReply(server);
 });
-afterAll(() => demo.close());
+
+beforeEach(() => jest.useFakeTimers(FAKE_TIMERS_WITH_SERVER));
+afterEach(() => jest.useRealTimers());
 
 async function load(body: unknown) {
   HttpClient.cache.store.entries.clear();
@@ -43,7 +35,7 @@ async function load(body: unknown) {
 
 test('the loader ends and leaves messages of their shape, whatever the reply holds', async () => {
   await fc.assert(
-    fc.asyncProperty(faultyReply(realReply), async (body) => {
+    fc.asyncProperty(faultyReply(real()), async (body) => {
       const { context, setIsLoading, unmount } = await load(body);
       expect(setIsLoading.mock.calls).toEqual([[true], [false]]);
       expect(shapeIssues(listOf(MessageSummarySchema), context().messages)).toEqual([]);

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 // Every service function, through the real HTTP client and a fake transport, against replies a faulty server
 // could send: the result never throws and always has its record's shape, field by field.
-import axios from 'axios';
 import * as fc from 'fast-check';
 import type * as v from 'valibot';
 
@@ -17,12 +16,10 @@ import * as LoginReplies from '@/services/replies/login';
 import * as Market from '@/services/replies/market';
 import * as Messages from '@/services/replies/messages';
 import type { ServiceResult } from '@/services/types';
-import { createFakeHttpAdapter } from '@test/fakeHttpAdapter';
+import { CUSTOMER_A, ORDINARY_ACCOUNT } from '@test/demoServer';
 import { resetToasts, shownToasts } from '@test/fakes/toast';
-import { faultyReply, forwardTo, REPLY_SEED } from '@test/replyFuzz';
+import { faultyReply, fuzzedReplies, lastReply, REPLY_SEED } from '@test/replyFuzz';
 import { shapeIssues } from '@test/replyShape';
-
-import { CUSTOMER_A, ORDINARY_ACCOUNT, startTestServer, type TestServer } from '../../server/testServer';
 
 jest.mock('@/navigation/NavigationService', () => ({ disconnect: jest.fn() }));
 
@@ -294,23 +291,17 @@ const ROWS: Row[] = [
   },
 ];
 
-const transport = createFakeHttpAdapter();
-let demo: TestServer;
 /** The demo server's reply to each row's request, as it went over the wire. */
-const realBodies = new Map<string, unknown>();
-
-beforeAll(async () => {
-  axios.defaults.adapter = transport.adapter;
-  demo = await startTestServer();
-  const forward = forwardTo(demo, await demo.signIn());
-  transport.answer(forward.route);
+const { transport, real } = fuzzedReplies(async (server) => {
+  await server.signIn();
+  const bodies = new Map<string, unknown>();
   for (const row of ROWS) {
     HttpClient.cache.store.entries.clear();
     await row.call();
-    realBodies.set(row.name, forward.lastBody());
+    bodies.set(row.name, lastReply(server));
   }
+  return bodies;
 });
-afterAll(() => demo.close());
 
 test('the rows cover every service function', () => {
   const covered = new Set(ROWS.map((row) => row.name));
@@ -320,7 +311,7 @@ test('the rows cover every service function', () => {
 
 test('the demo server answers each row with a reply of its record', () => {
   for (const row of ROWS)
-    expect({ name: row.name, issues: shapeIssues(row.schema, realBodies.get(row.name)) }).toEqual({
+    expect({ name: row.name, issues: shapeIssues(row.schema, real().get(row.name)) }).toEqual({
       name: row.name,
       issues: [],
     });
@@ -330,7 +321,7 @@ test.each(ROWS)(
   "$name: any reply on 2xx is handed on in its record's shape",
   async ({ name, call, schema }) => {
     await fc.assert(
-      fc.asyncProperty(faultyReply(realBodies.get(name)), async (body) => {
+      fc.asyncProperty(faultyReply(real().get(name)), async (body) => {
         HttpClient.cache.store.entries.clear();
         resetToasts();
         transport.answer({ status: 200, body: JSON.stringify(body) });

@@ -3,7 +3,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import axios from 'axios';
 import * as fc from 'fast-check';
 import { Text } from 'react-native';
 
@@ -17,12 +16,17 @@ import {
 import { fetchBlockingMessages } from '@/pages/login/fetchBlockingMessages';
 import { HttpClient } from '@/services/HttpClient';
 import { USERNAME_FOR_REFRESH_TOKEN } from '@/services/tokenManager';
-import { createFakeHttpAdapter } from '@test/fakeHttpAdapter';
+import { CUSTOMER_A, FAKE_TIMERS_WITH_SERVER } from '@test/demoServer';
 import { fakeSecureStore } from '@test/fakes/secureStore';
-import { faultyReply, forwardTo, otherValue, REPLY_SEED, swappedFields } from '@test/replyFuzz';
+import {
+  faultyReply,
+  fuzzedReplies,
+  lastReply,
+  otherValue,
+  REPLY_SEED,
+  swappedFields,
+} from '@test/replyFuzz';
 import { settle } from '@test/signInFixtures';
-
-import { CUSTOMER_A, startTestServer, type TestServer } from '../../../server/testServer';
 
 const RUNS = 100;
 
@@ -36,25 +40,18 @@ const MESSAGES = [
   { messageId: 'B2', messageTitle: 'Rappel', messageDate: '13/03/2026', messageBody: '<p>Deux</p>' },
 ];
 
-const transport = createFakeHttpAdapter();
-let demo: TestServer;
-let realReply: unknown;
-
-beforeAll(async () => {
-  axios.defaults.adapter = transport.adapter;
-  demo = await startTestServer();
-  await demo.control('blockingMessages', { username: CUSTOMER_A.username, messages: MESSAGES });
-  const forward = forwardTo(demo, await demo.signIn());
-  transport.answer(forward.route);
+const { transport, real } = fuzzedReplies(async (server) => {
+  await server.setBlockingMessages(CUSTOMER_A.username, MESSAGES);
+  await server.signIn();
   await fetchBlockingMessages();
-  realReply = forward.lastBody();
+  return lastReply(server);
 });
-afterAll(() => demo.close());
 
 beforeEach(() => {
-  fakeSecureStore.reset();
+  jest.useFakeTimers(FAKE_TIMERS_WITH_SERVER);
   fakeSecureStore.seed({ [USERNAME_FOR_REFRESH_TOKEN]: CUSTOMER_A.username });
 });
+afterEach(() => jest.useRealTimers());
 
 function MainTabs() {
   return <Text>MainTabs</Text>;
@@ -112,7 +109,7 @@ describe('BlockingMessagesScreen against faulty replies', () => {
   test('through the sign-in fetch: draws, offers a way on each time, and ends on the main tabs', async () => {
     await fc.assert(
       fc.asyncProperty(
-        faultyReply(realReply),
+        faultyReply(real()),
         fc.boolean(),
         faultyReply({ status: 'success' }),
         async (body, signCgu, answer) => {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -15,10 +15,10 @@ import { PREFIX_LAST_CGU_SIGNED } from '@/pages/login/LoginPage';
 import { URL_CGU } from '@/services/endPoints';
 import type { BlockingMessage } from '@/services/replies/login';
 import { USERNAME_FOR_REFRESH_TOKEN } from '@/services/tokenManager';
-import { CUSTOMER_A, setUpDemoServer } from '@test/demoServer';
+import { CUSTOMER_A, FAKE_TIMERS_WITH_SERVER, setUpDemoServer } from '@test/demoServer';
 import { fakeSecureStore, secureStore } from '@test/fakes/secureStore';
 import { resetToasts, shownToastTexts } from '@test/fakes/toast';
-import { settle } from '@test/signInFixtures';
+import { settle, setUpUser } from '@test/signInFixtures';
 
 const server = setUpDemoServer();
 const USER = CUSTOMER_A.username;
@@ -67,14 +67,16 @@ const signatures = () => server.callsTo('saveSignCgu').map((call) => call.body);
 const acknowledged = () => server.callsTo('validateBlockingMessage').map((call) => call.params.messageId);
 
 beforeEach(async () => {
+  jest.useFakeTimers(FAKE_TIMERS_WITH_SERVER);
   resetNavigationHistory();
   resetToasts();
   await server.signIn();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('BlockingMessagesScreen, the terms', () => {
   test('"J\'ACCEPTE" without messages opens the main tabs before the signature has answered', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     const signature = server.hold('saveSignCgu');
     await renderScreen({ signCgu: true });
     expect(screen.getByText(URL_CGU)).toBeOnTheScreen();
@@ -96,7 +98,7 @@ describe('BlockingMessagesScreen, the terms', () => {
     { name: 'a number version is stored as a number', version: 3, refused: false, stored: '3' },
     { name: 'a refused signature stores nothing', version: '7', refused: true, stored: undefined },
   ])('$name', async ({ version, refused, stored }) => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     if (refused) await server.answer('saveSignCgu', { status: 'failed' });
     await renderScreen({ signCgu: true }, version);
     await user.press(screen.getByRole('button', { name: 'signCGU' }));
@@ -119,7 +121,7 @@ describe('BlockingMessagesScreen, the terms', () => {
   });
 
   test('without a stored identifier the terms are not signed, and the main tabs open all the same', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await secureStore.deleteItem(USERNAME_FOR_REFRESH_TOKEN);
     await renderScreen({ signCgu: true });
@@ -138,7 +140,7 @@ describe('BlockingMessagesScreen, the terms', () => {
 
 describe('BlockingMessagesScreen, the messages', () => {
   test('terms then two messages: three calls, each message once, then the main tabs', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     await renderScreen({ signCgu: true, msgBloquant: TWO });
     await user.press(screen.getByRole('button', { name: 'signCGU' }));
     expect(screen.getByText('Titre m1')).toBeOnTheScreen();
@@ -155,7 +157,7 @@ describe('BlockingMessagesScreen, the messages', () => {
   });
 
   test('one message: the button spins until the acknowledgement has ended, and a failure goes on too', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     await server.answer('validateBlockingMessage', { message: 'Service indisponible' }, { status: 503 });
     const acknowledgement = server.hold('validateBlockingMessage');
     await renderScreen({ signCgu: false, msgBloquant: [TWO[0]] });
@@ -175,7 +177,7 @@ describe('BlockingMessagesScreen, the messages', () => {
   });
 
   test('a body gets the viewport declaration and is shown without scripts', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     await renderScreen({ msgBloquant: TWO });
     const viewport = '<meta name="viewport" content="width=device-width, initial-scale=1">';
     expect(screen.getByTestId('webView-sandboxed')).toHaveTextContent(

@@ -3,7 +3,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
-import axios from 'axios';
 import * as fc from 'fast-check';
 
 import type { MainContextValue } from '@/global/MainContext';
@@ -11,32 +10,25 @@ import { HomeScreen } from '@/pages/home/HomeScreen';
 import { getContract, getMesInfos, getSynthesis } from '@/services/ApiService';
 import { GET_CONTRACT, GET_SYNTHESIS, MES_INFOS } from '@/services/endPoints';
 import { HttpClient } from '@/services/HttpClient';
-import { createFakeHttpAdapter } from '@test/fakeHttpAdapter';
+import { FAKE_TIMERS_WITH_SERVER, ORDINARY_ACCOUNT } from '@test/demoServer';
 import { renderWithMainContext } from '@test/renderWithMainContext';
-import { byOperation, faultyReply, forwardTo, REPLY_SEED } from '@test/replyFuzz';
+import { byOperation, faultyReply, fuzzedReplies, lastReply, REPLY_SEED } from '@test/replyFuzz';
 import { settle } from '@test/signInFixtures';
-
-import { ORDINARY_ACCOUNT, startTestServer, type TestServer } from '../../../server/testServer';
 
 const RUNS = 150;
 
-const transport = createFakeHttpAdapter();
-let demo: TestServer;
-const real: Record<'infos' | 'synthesis' | 'contract', unknown> = { infos: {}, synthesis: {}, contract: {} };
-
-beforeAll(async () => {
-  axios.defaults.adapter = transport.adapter;
-  demo = await startTestServer();
-  const forward = forwardTo(demo, await demo.signIn());
-  transport.answer(forward.route);
+const { transport, real } = fuzzedReplies(async (server) => {
+  await server.signIn();
   await getMesInfos();
-  real.infos = forward.lastBody();
+  const infos = lastReply(server);
   await getSynthesis(ORDINARY_ACCOUNT, 'EUR', false, true, false);
-  real.synthesis = forward.lastBody();
+  const synthesis = lastReply(server);
   await getContract('SV000101');
-  real.contract = forward.lastBody();
+  return { infos, synthesis, contract: lastReply(server) };
 });
-afterAll(() => demo.close());
+
+beforeEach(() => jest.useFakeTimers(FAKE_TIMERS_WITH_SERVER));
+afterEach(() => jest.useRealTimers());
 
 const Stack = createStackNavigator();
 async function renderHome(bodies: { infos: unknown; synthesis: unknown; contract: unknown }) {
@@ -74,9 +66,9 @@ test('the home draws and the loader ends, whatever the three replies hold', asyn
   await fc.assert(
     fc.asyncProperty(
       fc.record({
-        infos: faultyReply(real.infos),
-        synthesis: faultyReply(real.synthesis),
-        contract: faultyReply(real.contract),
+        infos: faultyReply(real().infos),
+        synthesis: faultyReply(real().synthesis),
+        contract: faultyReply(real().contract),
       }),
       async (bodies) => {
         const view = await renderHome(bodies);

@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
@@ -10,12 +10,12 @@ import { LoginPage } from '@/pages/login/LoginPage';
 import { HttpClient } from '@/services/HttpClient';
 import type { LoginMessage } from '@/services/replies/login';
 import { USERNAME_FOR_REFRESH_TOKEN } from '@/services/tokenManager';
-import { CUSTOMER_A, setUpDemoServer } from '@test/demoServer';
+import { CUSTOMER_A, FAKE_TIMERS_WITH_SERVER, setUpDemoServer } from '@test/demoServer';
 import { loggedEvents, resetAnalytics } from '@test/fakes/analytics';
 import { biometrics, resetBiometrics, setBiometrics } from '@test/fakes/biometrics';
 import { fakeSecureStore, secureStore } from '@test/fakes/secureStore';
 import { resetToasts, shownToastTexts } from '@test/fakes/toast';
-import { readState, settle, StateReadout } from '@test/signInFixtures';
+import { readState, settle, setUpUser, StateReadout } from '@test/signInFixtures';
 
 const server = setUpDemoServer();
 
@@ -88,7 +88,7 @@ const keypadOrder = () =>
     .map((key) => Number(String(key.props.accessibilityLabel).replace('virtualPad-', '')));
 const passwordValue = () => screen.getByLabelText('password').props.value;
 const identifierValue = () => screen.getByLabelText('login').props.value;
-const pressKeys = async (user: ReturnType<typeof userEvent.setup>, digits: string) => {
+const pressKeys = async (user: ReturnType<typeof setUpUser>, digits: string) => {
   for (const digit of digits) await user.press(screen.getByRole('button', { name: `virtualPad-${digit}` }));
 };
 /** What the app sent to the token operation. */
@@ -101,11 +101,13 @@ beforeEach(async () => {
   resetToasts();
   resetNavigationHistory();
   await server.setLoginMessages([]);
+  jest.useFakeTimers(FAKE_TIMERS_WITH_SERVER);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('LoginPage, each focus', () => {
   test('clears the cache and the previous customer, empties the password, refills the identifier and reshuffles', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     const clear = jest.spyOn(HttpClient.cache, 'clear');
     fakeSecureStore.seed({ isMemorize: 'true', username: '1234567' });
     await renderLogin();
@@ -138,7 +140,7 @@ describe('LoginPage, each focus', () => {
   });
 
   test('an identifier not to be remembered is emptied', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     fakeSecureStore.seed({ isMemorize: 'false', username: '1234567' });
     await renderLogin();
     expect(identifierValue()).toBe('');
@@ -151,7 +153,7 @@ describe('LoginPage, each focus', () => {
 
 describe('LoginPage, tokens left behind', () => {
   test('tokens of a sign-in cut off after the grant are deleted when the screen gains the focus', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     // As after a reload during the mobile-access check: the grant's tokens are stored, nothing else ran.
     await server.signIn();
     await renderLogin();
@@ -168,7 +170,7 @@ describe('LoginPage, tokens left behind', () => {
 
 describe('LoginPage, keypad', () => {
   test('keys append their digits in the order pressed; the clear mark empties all; a failure keeps the order', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     await renderLogin();
     const order = keypadOrder();
     for (const digit of [7, 0, 7])
@@ -187,7 +189,7 @@ describe('LoginPage, keypad', () => {
   });
 
   test('the toggle opens and closes the keypad', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     await renderLogin();
     expect(screen.getByLabelText('virtualPad')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'showVirtualPad' }));
@@ -242,7 +244,7 @@ describe('LoginPage, biometric sign-in', () => {
   });
 
   test('a recognised customer signs in with the remembered credentials; a failed prompt changes nothing', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     setBiometrics({ hasHardware: true, isEnrolled: true, kinds: ['fingerprint'], promptSucceeds: false });
     fakeSecureStore.seed(remembered);
     await renderLogin();
@@ -263,7 +265,7 @@ describe('LoginPage, biometric sign-in', () => {
   });
 
   test('a biometric press does nothing while a sign-in runs', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     setBiometrics({ hasHardware: true, isEnrolled: true, kinds: ['fingerprint'], promptSucceeds: true });
     fakeSecureStore.seed(remembered);
     const grant = server.hold('token');
@@ -298,7 +300,7 @@ describe('LoginPage, biometric sign-in', () => {
 
 describe('LoginPage, remember box and sign-in button', () => {
   test('the box ticked keeps the identifier after a successful sign-in', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     await renderLogin();
     await user.type(screen.getByLabelText('login'), CUSTOMER_A.username);
     await pressKeys(user, CUSTOMER_A.password);
@@ -316,7 +318,7 @@ describe('LoginPage, remember box and sign-in button', () => {
   });
 
   test('a second press while signing in sends no second request', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     const grant = server.hold('token');
     await renderLogin();
     await user.press(screen.getByRole('button', { name: 'loginSubmit' }));
@@ -334,7 +336,7 @@ describe('LoginPage, login messages', () => {
   ];
 
   test('shows the messages once at mount, each paragraph once, and closes with its X', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     await server.setLoginMessages(MESSAGES);
     await renderLogin();
     expect(screen.getByText('INFORMATION')).toBeOnTheScreen();

@@ -4,7 +4,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import axios from 'axios';
 import * as fc from 'fast-check';
 import { Text } from 'react-native';
 
@@ -20,66 +19,52 @@ import {
 } from '@/services/endPoints';
 import { HttpClient } from '@/services/HttpClient';
 import { getBlockingMessages, getMessagesConnexion, getPrems, getToken } from '@/services/LoginService';
-import { createFakeHttpAdapter, type FakeAnswer } from '@test/fakeHttpAdapter';
+import { CUSTOMER_A, FAKE_TIMERS_WITH_SERVER } from '@test/demoServer';
+import type { FakeAnswer } from '@test/fakeHttpAdapter';
 import { fakeSecureStore } from '@test/fakes/secureStore';
 import { resetToasts, shownToasts } from '@test/fakes/toast';
-import { faultyReply, forwardTo, REPLY_SEED } from '@test/replyFuzz';
+import { faultyReply, fuzzedReplies, lastReply, REPLY_SEED } from '@test/replyFuzz';
 import { settle } from '@test/signInFixtures';
-
-import { CUSTOMER_A, startTestServer, type TestServer } from '../../../server/testServer';
 
 const RUNS = 150;
 
-const transport = createFakeHttpAdapter();
-let demo: TestServer;
-const real: Record<'messages' | 'token' | 'tokenError' | 'prems' | 'blocking', unknown> = {
-  messages: {},
-  token: {},
-  tokenError: {},
-  prems: {},
-  blocking: {},
-};
-
-beforeAll(async () => {
-  axios.defaults.adapter = transport.adapter;
-  demo = await startTestServer();
-  const forward = forwardTo(demo, await demo.signIn());
-  transport.answer(forward.route);
+const { transport, real } = fuzzedReplies(async (server) => {
+  const { username, password } = CUSTOMER_A;
+  await server.signIn();
   await getMessagesConnexion();
-  real.messages = forward.lastBody();
-  await getToken(CUSTOMER_A.username, CUSTOMER_A.password);
-  real.token = forward.lastBody();
-  await demo.control('failNextToken', { status: 401, error: '103', message: 'Connexion refusée' });
-  await getToken(CUSTOMER_A.username, CUSTOMER_A.password).catch(() => undefined);
-  real.tokenError = forward.lastBody();
-  await demo.control('prems', { username: CUSTOMER_A.username, message: 'Accès mobile refusé', code: '1' });
+  const messages = lastReply(server);
+  await getToken(username, password);
+  const token = lastReply(server);
+  await server.failNextTokenRequest('103', 'Connexion refusée', 401);
+  await getToken(username, password).catch(() => undefined);
+  const tokenError = lastReply(server);
+  await server.refuseMobileAccess(username, 'Accès mobile refusé', '1');
   await getPrems();
-  real.prems = forward.lastBody();
-  await demo.control('blockingMessages', {
-    username: CUSTOMER_A.username,
-    messages: [
-      { messageId: 'B1', messageTitle: 'Conditions', messageDate: '12/03/2026', messageBody: '<p>Un</p>' },
-    ],
-  });
+  const prems = lastReply(server);
+  await server.setBlockingMessages(username, [
+    { messageId: 'B1', messageTitle: 'Conditions', messageDate: '12/03/2026', messageBody: '<p>Un</p>' },
+  ]);
   await getBlockingMessages();
-  real.blocking = forward.lastBody();
+  return { messages, token, tokenError, prems, blocking: lastReply(server) };
 });
-afterAll(() => demo.close());
+
+beforeEach(() => jest.useFakeTimers(FAKE_TIMERS_WITH_SERVER));
+afterEach(() => jest.useRealTimers());
 
 type Answers = { messages: unknown; token: FakeAnswer; prems: unknown; blocking: unknown };
 
 // Built once the real replies are in.
 const faultyAnswers = (): fc.Arbitrary<Answers> =>
   fc.record({
-    messages: faultyReply(real.messages),
+    messages: faultyReply(real().messages),
     token: fc.oneof(
-      faultyReply(real.token).map((body) => ({ status: 200, body: JSON.stringify(body) })),
+      faultyReply(real().token).map((body) => ({ status: 200, body: JSON.stringify(body) })),
       fc
-        .tuple(fc.constantFrom(400, 401, 403, 500), faultyReply(real.tokenError))
+        .tuple(fc.constantFrom(400, 401, 403, 500), faultyReply(real().tokenError))
         .map(([status, body]) => ({ status, body: JSON.stringify(body) })),
     ),
-    prems: faultyReply(real.prems),
-    blocking: faultyReply(real.blocking),
+    prems: faultyReply(real().prems),
+    blocking: faultyReply(real().blocking),
   });
 
 function NextScreen() {
@@ -140,7 +125,7 @@ test('every attempt draws, ends, and tells the customer in texts only', async ()
 }, 120_000);
 
 describe('the sign-in replies that put a record in a toast', () => {
-  const success = () => ({ status: 200, body: JSON.stringify(real.token) });
+  const success = () => ({ status: 200, body: JSON.stringify(real().token) });
   const shown = () => shownToasts().map((toast) => toast.message);
 
   test('a mobile-access refusal whose message is a record grants the access, with no toast', async () => {

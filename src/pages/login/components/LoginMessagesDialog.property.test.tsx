@@ -1,33 +1,21 @@
 // The login messages as the login screen reads them and hands them to the dialog, from replies a faulty server
 // could send: the dialog always draws, whatever the entries hold.
 import { render, screen } from '@testing-library/react-native';
-import axios from 'axios';
 import * as fc from 'fast-check';
 
 import { LoginMessagesDialog } from '@/pages/login/components/LoginMessagesDialog';
 import { HttpClient } from '@/services/HttpClient';
 import { getMessagesConnexion } from '@/services/LoginService';
 import { isSuccess } from '@/services/types';
-import { createFakeHttpAdapter } from '@test/fakeHttpAdapter';
-import { faultyReply, forwardTo, REPLY_SEED } from '@test/replyFuzz';
-
-import { startTestServer, type TestServer } from '../../../../server/testServer';
+import { faultyReply, fuzzedReplies, lastReply, REPLY_SEED } from '@test/replyFuzz';
 
 const RUNS = 300;
 
-const transport = createFakeHttpAdapter();
-let demo: TestServer;
-let realReply: unknown;
-
-beforeAll(async () => {
-  axios.defaults.adapter = transport.adapter;
-  demo = await startTestServer();
-  const forward = forwardTo(demo, await demo.signIn());
-  transport.answer(forward.route);
+const { transport, real } = fuzzedReplies(async (server) => {
+  await server.signIn();
   await getMessagesConnexion();
-  realReply = forward.lastBody();
+  return lastReply(server);
 });
-afterAll(() => demo.close());
 
 /** The dialog as the login screen opens it: with the reply's messages, once the reply says success. */
 async function openDialogWith(body: unknown) {
@@ -40,7 +28,7 @@ async function openDialogWith(body: unknown) {
 
 test('the dialog draws whatever the reply holds', async () => {
   await fc.assert(
-    fc.asyncProperty(faultyReply(realReply), async (body) => {
+    fc.asyncProperty(faultyReply(real()), async (body) => {
       const view = await openDialogWith(body);
       expect(screen.getByText('INFORMATION')).toBeOnTheScreen();
       view.unmount();
