@@ -1,7 +1,6 @@
 // The FAQ and the message view fed through the real client with replies a faulty server could send: the screen
 // always draws, its loading always ends, and what it shows is text.
 import { screen } from '@testing-library/react-native';
-import axios from 'axios';
 import * as fc from 'fast-check';
 
 import { MESSAGE_DETAIL } from '@/global/routes';
@@ -9,30 +8,23 @@ import { GuideScreen } from '@/pages/infos/GuideScreen';
 import { MessageDetailScreen } from '@/pages/messages/MessageDetailScreen';
 import { getGuide, getMessageDetail } from '@/services/ApiService';
 import { HttpClient } from '@/services/HttpClient';
-import { createFakeHttpAdapter } from '@test/fakeHttpAdapter';
+import { FAKE_TIMERS_WITH_SERVER } from '@test/demoServer';
 import { renderScreen } from '@test/renderScreen';
-import { faultyReply, forwardTo, REPLY_SEED } from '@test/replyFuzz';
+import { faultyReply, fuzzedReplies, lastReply, REPLY_SEED } from '@test/replyFuzz';
 import { settle } from '@test/signInFixtures';
-
-import { startTestServer, type TestServer } from '../../server/testServer';
 
 const RUNS = 100;
 
-const transport = createFakeHttpAdapter();
-let demo: TestServer;
-const real: Record<'guide' | 'detail', unknown> = { guide: {}, detail: {} };
-
-beforeAll(async () => {
-  axios.defaults.adapter = transport.adapter;
-  demo = await startTestServer();
-  const forward = forwardTo(demo, await demo.signIn());
-  transport.answer(forward.route);
+const { transport, real } = fuzzedReplies(async (server) => {
+  await server.signIn();
   await getGuide();
-  real.guide = forward.lastBody();
+  const guide = lastReply(server);
   await getMessageDetail('M1002');
-  real.detail = forward.lastBody();
+  return { guide, detail: lastReply(server) };
 });
-afterAll(() => demo.close());
+
+beforeEach(() => jest.useFakeTimers(FAKE_TIMERS_WITH_SERVER));
+afterEach(() => jest.useRealTimers());
 
 async function renderWith(body: unknown, draw: () => ReturnType<typeof renderScreen>) {
   HttpClient.cache.store.entries.clear();
@@ -44,7 +36,7 @@ async function renderWith(body: unknown, draw: () => ReturnType<typeof renderScr
 
 test('the FAQ draws its header and ends its loading, whatever the reply holds', async () => {
   await fc.assert(
-    fc.asyncProperty(faultyReply(real.guide), async (body) => {
+    fc.asyncProperty(faultyReply(real().guide), async (body) => {
       const view = await renderWith(body, () => renderScreen(GuideScreen));
       expect(screen.getByText('FAQ')).toBeOnTheScreen();
       expect(screen.queryByLabelText('fullLoading')).toBeNull();
@@ -59,7 +51,7 @@ test('the FAQ draws its header and ends its loading, whatever the reply holds', 
 
 test('the message view ends its loading with a card of texts, whatever the reply holds', async () => {
   await fc.assert(
-    fc.asyncProperty(faultyReply(real.detail), async (body) => {
+    fc.asyncProperty(faultyReply(real().detail), async (body) => {
       const view = await renderWith(body, () =>
         renderScreen(MessageDetailScreen, { name: MESSAGE_DETAIL, params: { id: 'M1002' } }),
       );

@@ -1,13 +1,13 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { GuideScreen } from '@/pages/infos/GuideScreen';
-import { setUpDemoServer } from '@test/demoServer';
+import { FAKE_TIMERS_WITH_SERVER, setUpDemoServer } from '@test/demoServer';
 import { resetToasts, shownToastTexts } from '@test/fakes/toast';
 import { renderScreen } from '@test/renderScreen';
-import { settle } from '@test/signInFixtures';
+import { settle, setUpUser } from '@test/signInFixtures';
 
 const server = setUpDemoServer();
-const user = userEvent.setup();
+const user = setUpUser();
 
 const HEADER = "Besoin d'aide sur l'appli ? Trouvez toutes les réponses à vos questions";
 const entry = (key: string) => ({ title: `Question ${key}`, content: `Réponse ${key}` });
@@ -19,6 +19,9 @@ async function renderGuide() {
 }
 
 const shownTitles = () => screen.queryAllByText(/^Question /).map((title) => title.props.children);
+
+beforeEach(() => jest.useFakeTimers(FAKE_TIMERS_WITH_SERVER));
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   resetToasts();

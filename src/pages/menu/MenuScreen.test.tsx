@@ -1,4 +1,4 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import {
   AUTH,
@@ -15,11 +15,11 @@ import { backHistory, navigate, resetNavigationHistory } from '@/navigation/Navi
 import { MenuScreen } from '@/pages/menu/MenuScreen';
 import { GET_MESSAGES } from '@/services/endPoints';
 import { HttpClient } from '@/services/HttpClient';
-import { setUpDemoServer } from '@test/demoServer';
+import { FAKE_TIMERS_WITH_SERVER, setUpDemoServer } from '@test/demoServer';
 import { fakeSecureStore } from '@test/fakes/secureStore';
 import { resetToasts, shownToastTexts } from '@test/fakes/toast';
 import { openedWith, renderScreen } from '@test/renderScreen';
-import { settle } from '@test/signInFixtures';
+import { settle, setUpUser } from '@test/signInFixtures';
 
 jest.mock('@/global/buildFlags', () => ({
   __esModule: true,
@@ -31,7 +31,7 @@ const setProductionBuild = (isProduction: boolean) => {
 };
 
 const server = setUpDemoServer();
-const user = userEvent.setup();
+const user = setUpUser();
 
 const OPENED = [AUTH, MESSAGES, MES_INFOS, CONSULTATION_ALERTES, GUIDE, CONTACT, CGU_MENTIONS_LEGALES];
 
@@ -42,6 +42,9 @@ async function renderMenu() {
 }
 
 const messagesTile = () => screen.getByRole('button', { name: 'Messages' });
+
+beforeEach(() => jest.useFakeTimers(FAKE_TIMERS_WITH_SERVER));
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   setProductionBuild(false);

@@ -4,7 +4,7 @@ import { MESSAGE_DETAIL } from '@/global/routes';
 import { MessageDetailScreen } from '@/pages/messages/MessageDetailScreen';
 import { getMessages } from '@/services/ApiService';
 import { HttpClient } from '@/services/HttpClient';
-import { setUpDemoServer } from '@test/demoServer';
+import { FAKE_TIMERS_WITH_SERVER, setUpDemoServer } from '@test/demoServer';
 import { resetToasts, shownToastTexts } from '@test/fakes/toast';
 import { renderScreen } from '@test/renderScreen';
 import { settle } from '@test/signInFixtures';
@@ -13,6 +13,9 @@ const server = setUpDemoServer();
 
 const cachedPaths = () => [...HttpClient.cache.store.entries.keys()].map((key) => new URL(key).pathname);
 const LIST = '/oauth/rest/services/messageConsultAll';
+
+beforeEach(() => jest.useFakeTimers(FAKE_TIMERS_WITH_SERVER));
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   resetToasts();

@@ -1,16 +1,19 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { MESSAGES_LIST, MESSAGE_DETAIL } from '@/global/routes';
 import { resetNavigationHistory } from '@/navigation/NavigationService';
 import { cutTitle, MessagesListScreen } from '@/pages/messages/MessagesListScreen';
-import { setUpDemoServer } from '@test/demoServer';
+import { FAKE_TIMERS_WITH_SERVER, setUpDemoServer } from '@test/demoServer';
 import { openedWith, renderScreen } from '@test/renderScreen';
-import { settle } from '@test/signInFixtures';
+import { settle, setUpUser } from '@test/signInFixtures';
 
 const server = setUpDemoServer();
 
 // 90 UTF-16 code units: the accented letters are one each, the pictograph two.
 const NINETY = 'Relevé 📈 '.repeat(9);
+
+beforeEach(() => jest.useFakeTimers(FAKE_TIMERS_WITH_SERVER));
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   resetNavigationHistory();
@@ -89,7 +92,7 @@ describe('MessagesListScreen', () => {
   });
 
   test('a press on a row opens that message', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     renderList();
     await user.press(await screen.findByRole('button', { name: 'M1002-goDetails' }));
     expect(await openedWith(MESSAGE_DETAIL)).toEqual(expect.objectContaining({ id: 'M1002' }));

@@ -6,6 +6,7 @@ import { PDFViewerScreen } from '@/pages/pdfViewer/PDFViewerScreen';
 import { createFakeHttpAdapter, type FakeAnswer } from '@test/fakeHttpAdapter';
 import { resetToasts, shownToastTexts } from '@test/fakes/toast';
 import { renderScreen } from '@test/renderScreen';
+import { FAKE_TIMERS_WITH_SERVER } from '@test/demoServer';
 import { settle } from '@test/signInFixtures';
 
 const transport = createFakeHttpAdapter();
@@ -16,6 +17,9 @@ beforeAll(() => {
 afterAll(() => {
   axios.defaults.adapter = previousAdapter;
 });
+beforeEach(() => jest.useFakeTimers(FAKE_TIMERS_WITH_SERVER));
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   transport.reset();
   resetToasts();
