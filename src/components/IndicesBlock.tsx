@@ -47,4 +47,3 @@ export function IndicesBlock({ allIndices = DEFAULT_INDICES }: Props) {
     </View>
   );
 }
-

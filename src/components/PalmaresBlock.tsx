@@ -110,8 +110,7 @@ export function PalmaresBlock({
       loadCurrent();
       return;
     }
-    let isLoadDue =
-      before.nbTop !== nbTop || before.nbFlop !== nbFlop || before.isDecrease !== isDecrease;
+    let isLoadDue = before.nbTop !== nbTop || before.nbFlop !== nbFlop || before.isDecrease !== isDecrease;
     // Another segment's lines go at once; with none shown, the next periodic load brings the new segment.
     if (before.type !== type && hasLines.current) {
       showLines(NO_LINES);

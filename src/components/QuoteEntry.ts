@@ -15,4 +15,5 @@ export type QuoteEntry = {
 };
 
 /** The key under which quote requests and replies carry the entry: ISIN, hyphen, place. */
-export const joinedKey = ({ isin, place }: Pick<QuoteEntry, 'isin' | 'place'>): IsinPlace => `${isin}-${place}`;
+export const joinedKey = ({ isin, place }: Pick<QuoteEntry, 'isin' | 'place'>): IsinPlace =>
+  `${isin}-${place}`;

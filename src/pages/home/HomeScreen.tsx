@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   greeting: { ...LATO_BOLD, fontSize: 18, color: PRIMARY, marginBottom: 6 },
   line: { ...LATO, color: GRIS },
   // The markets fill the rest of the page and scroll on their own.
-  placeholder: { flex: 0, flexGrow: 0 },
+  placeholder: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   markets: { flex: 1, paddingHorizontal: 20 },
 });

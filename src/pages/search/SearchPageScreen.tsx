@@ -22,7 +22,9 @@ type Props = BottomTabScreenProps<MainTabParams, typeof SEARCH_PAGE>;
 
 function openResult(hit: SearchHit) {
   // The sheet opens at once; the save goes on by itself.
-  saveLastSearch(hit).catch((error: unknown) => log.warn('[SearchPageScreen] search not saved', String(error)));
+  saveLastSearch(hit).catch((error: unknown) =>
+    log.warn('[SearchPageScreen] search not saved', String(error)),
+  );
   navigate(FICHE_VALEUR, { isin: hit.isin, place: hit.place });
 }
 

@@ -23,7 +23,13 @@ type Props = {
  * The search field: 400 ms after the last keystroke it sends the text to the server's autocompletion. Only the
  * answer to the latest text sent is shown, so a slow answer to an older text never replaces newer results.
  */
-export function SearchInput({ search, setSearch, setSearchResults, setIsSearching, autoFocus = false }: Props) {
+export function SearchInput({
+  search,
+  setSearch,
+  setSearchResults,
+  setIsSearching,
+  autoFocus = false,
+}: Props) {
   const { cancellablePromise } = useCancellablePromise();
   const inputRef = useRef<NativeTextInput>(null);
   const debounced = useDebounce(search);

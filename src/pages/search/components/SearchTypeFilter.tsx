@@ -8,7 +8,12 @@ type Props = { filter: SearchFilter; setFilter: (filter: SearchFilter) => void }
 /** The row of type chips; the chosen one stays chosen when pressed again. */
 export function SearchTypeFilter({ filter, setFilter }: Props) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.row}
+    >
       {SEARCH_FILTERS.map((chip) => {
         const isChosen = chip.filter === filter;
         return (
@@ -28,7 +33,9 @@ export function SearchTypeFilter({ filter, setFilter }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 10, gap: 6 },
+  // Sideways only: the bar keeps the chips' height.
+  bar: { flexGrow: 0, flexShrink: 0 },
+  row: { alignItems: 'center', paddingVertical: 10, gap: 6 },
   chip: {
     backgroundColor: LIGHT_BLUE,
     borderColor: SECONDARY,
