@@ -1,4 +1,4 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,8 +18,6 @@ import type { SearchHit } from '@/services/replies/market';
 
 const FOCUS_DELAY_MS = 400;
 
-type Props = BottomTabScreenProps<MainTabParams, typeof SEARCH_PAGE>;
-
 function openResult(hit: SearchHit) {
   // The sheet opens at once; the save goes on by itself.
   saveLastSearch(hit).catch((error: unknown) =>
@@ -29,7 +27,8 @@ function openResult(hit: SearchHit) {
 }
 
 /** The search tab: the type chips, the field, then the last searches and a few movers, or the results. */
-export function SearchPageScreen({ route }: Props) {
+export function SearchPageScreen() {
+  const route = useRoute<RouteProp<MainTabParams, typeof SEARCH_PAGE>>();
   const [filter, setFilter] = useState<SearchFilter>(ALL);
   const [search, setSearch] = useState('');
   const [searchResults, setSearchResults] = useState<SearchHit[]>([]);
