@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Defs, G, Polygon, Rect } from 'react-native-svg';
+import Svg, { ClipPath, G, Polygon, Rect } from 'react-native-svg';
 
 import { starPoints } from '@/components/flags/starPoints';
 
@@ -11,11 +11,9 @@ const STARS = Array.from({ length: 12 }, (_, hour) => {
 export function FlagEUBis() {
   return (
     <Svg width={28} height={22} viewBox="0 0 28 22">
-      <Defs>
-        <ClipPath id="flagEUBis-corners">
-          <Rect x={0} y={0} width={28} height={22} rx={4} ry={4} />
-        </ClipPath>
-      </Defs>
+      <ClipPath id="flagEUBis-corners">
+        <Rect x={0} y={0} width={28} height={22} rx={4} ry={4} />
+      </ClipPath>
       <G clipPath="url(#flagEUBis-corners)">
         <Rect x={0} y={0} width={28} height={22} fill="#039" />
         {STARS.map(({ cx, cy }, hour) => (
