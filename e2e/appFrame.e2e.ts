@@ -49,7 +49,7 @@ test('a tab press on a hidden screen opens that tab at its start', async ({ page
 
   await page.getByRole('button', { name: 'mainTab-SearchPage' }).click();
 
-  await expect(page.getByRole('heading', { name: 'SearchPageScreen' })).toBeVisible();
+  await expect(page.getByLabel('search-input')).toBeVisible();
   await expect(messagesTile(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'mainTab-SearchPage' })).toHaveAttribute(
     'aria-selected',

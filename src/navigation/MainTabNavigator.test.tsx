@@ -1,6 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import axios from 'axios';
 import { Text } from 'react-native';
 
 import { AppThemeProvider } from '@/components/AppThemeProvider';
@@ -38,17 +39,52 @@ import {
 import { openAlert, resetAlerts } from '@test/fakes/alert';
 import { loggedEvents, resetAnalytics } from '@test/fakes/analytics';
 import { backListenerCount, pressHardwareBack, resetBackHandler } from '@test/fakes/backHandler';
-import { routesOfNavigatorRegistering, settle } from '@test/navigation';
+import { INTRADAY_VALUE, PALMARES } from '@/services/endPoints';
+import { HttpClient } from '@/services/HttpClient';
+import { createFakeHttpAdapter, type FakeAnswer, type RecordedRequest } from '@test/fakeHttpAdapter';
+import { routesOfNavigatorRegistering } from '@test/navigation';
 
 // The home screen's client-data loader would call the server each time the home tab is built; its replies would
 // land after each test. The loader has its own tests.
 jest.mock('@/components/ClientDataLoader', () => ({ ClientDataLoader: () => null }));
-// Likewise the menu, the messages list and a message load on each focus: here the server never answers them.
-jest.mock('@/services/ApiService', () => ({
-  ...jest.requireActual('@/services/ApiService'),
-  getMessages: () => new Promise(() => {}),
-  getMessageDetail: () => new Promise(() => {}),
-}));
+
+// The home and search tabs load quotes and top/flop lines as soon as they are built, and again every 7 s while
+// shown: the transport answers them at once.
+const transport = createFakeHttpAdapter();
+const MOVER = {
+  isin: 'FR0000120271',
+  place: '25',
+  label: 'TOTALIS ENERGIES',
+  market: 'Euronext Paris',
+  currency: 'EUR',
+  cours_dernier: { value: 61.2, unit: 'EUR' },
+  variation_veille: { value: 1.25 },
+};
+function answerMarkets(request: RecordedRequest): FakeAnswer {
+  if (request.url.endsWith(PALMARES)) return { status: 200, body: { status: 'success', palmares: [MOVER] } };
+  if (request.url.endsWith(INTRADAY_VALUE)) {
+    const body = request.body;
+    const keys = typeof body === 'object' && body !== null && 'isinPlace' in body ? body.isinPlace : [];
+    const quotes = (Array.isArray(keys) ? keys : []).map((isin) => ({
+      isin,
+      information_cotation: { cours: { value: 7500, unit: 'PTS' }, variation: { value: 0.5 } },
+    }));
+    return { status: 200, body: { status: 'success', intradayValueResponse: quotes } };
+  }
+  return { status: 200, body: { status: 'success' } };
+}
+const requestsTo = (path: string) => transport.requests.filter((request) => request.url.endsWith(path));
+
+/**
+ * Runs `step`, then a second of the fake clock inside act: the stack cards' open and close animations, and the
+ * transport's answers to the loads they start.
+ */
+async function settle(step: () => void = () => {}): Promise<void> {
+  await act(async () => {
+    step();
+    await jest.advanceTimersByTimeAsync(1_000);
+  });
+}
 
 function RootScreen() {
   return <Text>{useRoute().name}</Text>;
@@ -57,7 +93,7 @@ function RootScreen() {
 // The app's root routes around the real tab navigator, with plain screens for the login and the PDF viewer.
 const Root = createStackNavigator();
 
-function renderApp() {
+async function renderApp() {
   render(
     <MainContextProvider>
       <AppThemeProvider>
@@ -71,7 +107,7 @@ function renderApp() {
       </AppThemeProvider>
     </MainContextProvider>,
   );
-  settle(() => navigate(APP));
+  await settle(() => navigate(APP));
 }
 
 const LIST = { currentListId: 5, listName: 'Favoris' };
@@ -81,23 +117,30 @@ const PDF = { url: 'https://example.org/doc.pdf' };
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const pressTab = async (route: string) => {
   await user.press(screen.getByRole('button', { name: `mainTab-${route}` }));
-  settle();
+  await settle();
 };
 const current = () => navigationRef.getCurrentRoute();
 const currentName = () => current()?.name;
 const appKey = () => navigationRef.getRootState()?.routes.find((route) => route.name === APP)?.key;
 
 /** One back step, inside act; whether it counted as handled. */
-function stepBack(): boolean {
+async function stepBack(): Promise<boolean> {
   let handled = false;
-  settle(() => {
+  await settle(() => {
     handled = goBack();
   });
   return handled;
 }
 
+beforeAll(() => {
+  axios.defaults.adapter = transport.adapter;
+});
+
 beforeEach(() => {
   jest.useFakeTimers();
+  transport.reset();
+  transport.answer(answerMarkets);
+  HttpClient.cache.store.entries.clear();
   resetNavigationHistory();
   resetAlerts();
   resetAnalytics();
@@ -107,8 +150,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('MainTabBar', () => {
-  test('shows the four tabs with their labels, the focused one selected', () => {
-    renderApp();
+  test('shows the four tabs with their labels, the focused one selected', async () => {
+    await renderApp();
     const tabs = [
       [HOME, 'Accueil'],
       [ACCOUNTS, 'Mes comptes'],
@@ -124,17 +167,36 @@ describe('MainTabBar', () => {
     expect(screen.getAllByRole('button', { name: /^mainTab-/ })).toHaveLength(4);
   });
 
-  test('selects no tab while a hidden screen has the focus', () => {
-    renderApp();
-    settle(() => navigate(MENU));
+  test('selects no tab while a hidden screen has the focus', async () => {
+    await renderApp();
+    await settle(() => navigate(MENU));
     expect(screen.queryByRole('button', { name: /^mainTab-/, selected: true })).toBeNull();
+  });
+});
+
+describe('the home and search tabs', () => {
+  test('show the markets and the movers from the answers; the hidden home asks nothing', async () => {
+    await renderApp();
+    expect(screen.getByText('CAC40')).toBeOnTheScreen();
+    expect(screen.getAllByText(' 7 500,00 PTS').length).toBeGreaterThan(0);
+    expect(screen.getByText('TOTALIS ENERGIES')).toBeOnTheScreen();
+    expect(requestsTo(PALMARES).map((request) => request.body)).toEqual([
+      { type: 'CAC40', nbTop: 5, nbFlop: 5 },
+    ]);
+
+    await pressTab(SEARCH_PAGE);
+    expect(screen.getByText('Les valeurs à suivre')).toBeOnTheScreen();
+    expect(requestsTo(PALMARES).at(-1)?.body).toEqual({ type: 'CAC40', nbTop: 3, nbFlop: 3 });
+    const quotes = requestsTo(INTRADAY_VALUE).length;
+    for (let second = 0; second < 15; second += 1) await settle();
+    expect(requestsTo(INTRADAY_VALUE)).toHaveLength(quotes);
   });
 });
 
 describe('a tab press', () => {
   test('on "Accueil" over a news item of the home tab returns home; a second press does nothing', async () => {
-    renderApp();
-    settle(() => navigate(ACTUALITE_DETAIL, { actualite: { title: 'Résultats' } }));
+    await renderApp();
+    await settle(() => navigate(ACTUALITE_DETAIL, { actualite: { title: 'Résultats' } }));
     expect(currentName()).toBe(ACTUALITE_DETAIL);
 
     await pressTab(HOME);
@@ -146,7 +208,7 @@ describe('a tab press', () => {
   });
 
   test('on "Recherche" while the search tab is shown does nothing', async () => {
-    renderApp();
+    await renderApp();
     await pressTab(SEARCH_PAGE);
     const key = appKey();
     await pressTab(SEARCH_PAGE);
@@ -155,8 +217,8 @@ describe('a tab press', () => {
   });
 
   test('on "Mes comptes" while an account is shown returns to the account list', async () => {
-    renderApp();
-    settle(() => navigate(ACCOUNTS, { screen: ACCOUNT_DETAILS, params: { custodyNumber: '1' } }));
+    await renderApp();
+    await settle(() => navigate(ACCOUNTS, { screen: ACCOUNT_DETAILS, params: { custodyNumber: '1' } }));
     expect(currentName()).toBe(ACCOUNT_DETAILS);
     await pressTab(ACCOUNTS);
     expect(currentName()).toBe(ACCOUNT_LIST);
@@ -169,8 +231,8 @@ describe('a tab press', () => {
   ])(
     'over $hidden opens the tab at its start and closes the hidden screen, outside the history',
     async ({ hidden, params, title }) => {
-      renderApp();
-      settle(() => navigate(hidden, params));
+      await renderApp();
+      await settle(() => navigate(hidden, params));
       expect(screen.getByText(title)).toBeOnTheScreen();
       const history = [...backHistory()];
       resetAnalytics();
@@ -187,42 +249,42 @@ describe('a tab press', () => {
 });
 
 describe('the tab navigator', () => {
-  test('closes while the PDF viewer covers it and is built again when it regains the focus', () => {
-    renderApp();
-    settle(() => navigate(MENU));
+  test('closes while the PDF viewer covers it and is built again when it regains the focus', async () => {
+    await renderApp();
+    await settle(() => navigate(MENU));
     expect(screen.getByText('Mes infos')).toBeOnTheScreen();
 
-    settle(() => navigate(PDF_VIEWER, PDF));
+    await settle(() => navigate(PDF_VIEWER, PDF));
     expect(screen.queryByRole('button', { name: /^mainTab-/ })).toBeNull();
     expect(screen.queryByText('Mes infos')).toBeNull();
 
-    settle(() => navigate(MENU));
+    await settle(() => navigate(MENU));
     expect(currentName()).toBe(MENU);
     expect(screen.getByText('Mes infos')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^mainTab-/ })).toHaveLength(4);
   });
 
   test('binds the hardware back button once while its screens have the focus, not on the login', async () => {
-    renderApp();
+    await renderApp();
     expect(backListenerCount()).toBe(1);
     await pressTab(ACCOUNTS);
-    settle(() => navigate(MENU));
-    settle(() => navigate(FICHE_VALEUR, SHEET));
+    await settle(() => navigate(MENU));
+    await settle(() => navigate(FICHE_VALEUR, SHEET));
     expect(backListenerCount()).toBe(1);
 
-    settle(() => navigate(AUTH));
+    await settle(() => navigate(AUTH));
     expect(backListenerCount()).toBe(0);
   });
 
-  test('the hardware back button walks the history and asks the exit question on the first screen', () => {
-    renderApp();
-    settle(() => navigate(MENU));
+  test('the hardware back button walks the history and asks the exit question on the first screen', async () => {
+    await renderApp();
+    await settle(() => navigate(MENU));
 
-    settle(() => void pressHardwareBack());
+    await settle(() => void pressHardwareBack());
     expect(currentName()).toBe(HOME_LANDING);
 
     let handled = false;
-    settle(() => {
+    await settle(() => {
       handled = pressHardwareBack();
     });
     expect(handled).toBe(true);
@@ -236,64 +298,64 @@ describe('a back step', () => {
       name: 'a watch list (stack route), its stack rebuilt by a tab press',
       route: PL_DETAILS,
       leave: async () => {
-        settle(() => navigate(FICHE_VALEUR, SHEET));
+        await settle(() => navigate(FICHE_VALEUR, SHEET));
         await pressTab(PERSONAL_LISTS);
       },
-      open: () => {
-        settle(() => navigate(PERSONAL_LISTS));
-        settle(() => navigate(PL_DETAILS, LIST));
+      open: async () => {
+        await settle(() => navigate(PERSONAL_LISTS));
+        await settle(() => navigate(PL_DETAILS, LIST));
       },
     },
     {
       name: 'a legal page (hidden tab route), the tabs rebuilt by a tab press',
       route: CGU_MENTIONS_LEGALES,
-      open: () =>
-        settle(() => navigate(CGU_MENTIONS_LEGALES, { title: 'CGU', url: 'https://example.org/cgu' })),
+      open: async () =>
+        await settle(() => navigate(CGU_MENTIONS_LEGALES, { title: 'CGU', url: 'https://example.org/cgu' })),
       leave: async () => {
-        settle(() => navigate(MENU));
+        await settle(() => navigate(MENU));
         await pressTab(SEARCH_PAGE);
       },
     },
     {
       name: 'a message (nested stack route), closed by a return to the list',
       route: MESSAGE_DETAIL,
-      open: () => {
-        settle(() => navigate(MESSAGES, { screen: MESSAGES_LIST }));
-        settle(() => navigate(MESSAGE_DETAIL, { id: 'm1' }));
+      open: async () => {
+        await settle(() => navigate(MESSAGES, { screen: MESSAGES_LIST }));
+        await settle(() => navigate(MESSAGE_DETAIL, { id: 'm1' }));
       },
-      leave: () => settle(() => navigate(MESSAGES, { screen: MESSAGES_LIST })),
+      leave: async () => await settle(() => navigate(MESSAGES, { screen: MESSAGES_LIST })),
     },
     {
       name: 'the PDF viewer (root route), closed by a move into the tabs',
       route: PDF_VIEWER,
-      open: () => settle(() => navigate(PDF_VIEWER, PDF)),
-      leave: () => settle(() => navigate(MENU)),
+      open: async () => await settle(() => navigate(PDF_VIEWER, PDF)),
+      leave: async () => await settle(() => navigate(MENU)),
     },
   ])(
     'to a route that needs params and is held nowhere opens nothing and counts as handled: $name',
     async ({ route, open, leave }) => {
-      renderApp();
-      open();
+      await renderApp();
+      await open();
       await leave();
       expect(backHistory().at(-1)).toBe(route);
       const before = navigationRef.getRootState();
       const history = backHistory().slice(0, -1);
 
-      expect(stepBack()).toBe(true);
+      expect(await stepBack()).toBe(true);
 
       expect(navigationRef.getRootState()).toEqual(before);
       expect(backHistory()).toEqual(history);
     },
   );
 
-  test('to a watch list its stack still holds returns to it, with its params', () => {
-    renderApp();
-    settle(() => navigate(PERSONAL_LISTS));
-    settle(() => navigate(PL_DETAILS, LIST));
+  test('to a watch list its stack still holds returns to it, with its params', async () => {
+    await renderApp();
+    await settle(() => navigate(PERSONAL_LISTS));
+    await settle(() => navigate(PL_DETAILS, LIST));
     const list = current();
-    settle(() => navigate(FICHE_VALEUR, SHEET));
+    await settle(() => navigate(FICHE_VALEUR, SHEET));
 
-    expect(stepBack()).toBe(true);
+    expect(await stepBack()).toBe(true);
 
     expect(current()).toEqual(list);
     expect(routesOfNavigatorRegistering(PL_DETAILS).map((held) => held.name)).toEqual([
@@ -303,57 +365,57 @@ describe('a back step', () => {
   });
 
   test('to a route that needs no params opens it anew where no navigator holds it', async () => {
-    renderApp();
-    settle(() => navigate(MESSAGES, { screen: MESSAGES_LIST }));
-    settle(() => navigate(PDF_VIEWER, PDF));
-    settle(() => navigate(HOME));
+    await renderApp();
+    await settle(() => navigate(MESSAGES, { screen: MESSAGES_LIST }));
+    await settle(() => navigate(PDF_VIEWER, PDF));
+    await settle(() => navigate(HOME));
 
-    expect(stepBack()).toBe(true);
-    expect(stepBack()).toBe(true);
+    expect(await stepBack()).toBe(true);
+    expect(await stepBack()).toBe(true);
 
     expect(currentName()).toBe(MESSAGES_LIST);
   });
 });
 
 describe('the nested form', () => {
-  test('returns to the messages list lower in the messages stack instead of pushing another', () => {
-    renderApp();
-    settle(() => navigate(MENU));
-    settle(() => navigate(MESSAGES, { screen: MESSAGES_LIST }));
+  test('returns to the messages list lower in the messages stack instead of pushing another', async () => {
+    await renderApp();
+    await settle(() => navigate(MENU));
+    await settle(() => navigate(MESSAGES, { screen: MESSAGES_LIST }));
     const [list] = routesOfNavigatorRegistering(MESSAGES_LIST);
-    settle(() => navigate(MESSAGE_DETAIL, { id: 'm1' }));
-    settle(() => navigate(MENU));
+    await settle(() => navigate(MESSAGE_DETAIL, { id: 'm1' }));
+    await settle(() => navigate(MENU));
 
-    settle(() => navigate(MESSAGES, { screen: MESSAGES_LIST }));
+    await settle(() => navigate(MESSAGES, { screen: MESSAGES_LIST }));
 
     expect(routesOfNavigatorRegistering(MESSAGES_LIST)).toEqual([list]);
     expect(currentName()).toBe(MESSAGES_LIST);
   });
 
-  test('returns to the account lower in the accounts stack, with the params given', () => {
-    renderApp();
-    settle(() => navigate(ACCOUNTS, { screen: ACCOUNT_DETAILS, params: { custodyNumber: '1' } }));
+  test('returns to the account lower in the accounts stack, with the params given', async () => {
+    await renderApp();
+    await settle(() => navigate(ACCOUNTS, { screen: ACCOUNT_DETAILS, params: { custodyNumber: '1' } }));
     const [account] = routesOfNavigatorRegistering(ACCOUNT_DETAILS);
-    settle(() => navigate(ACCOUNTS, { screen: ACCOUNT_LIST }));
+    await settle(() => navigate(ACCOUNTS, { screen: ACCOUNT_LIST }));
     expect(routesOfNavigatorRegistering(ACCOUNT_DETAILS).map((held) => held.name)).toEqual([
       ACCOUNT_DETAILS,
       ACCOUNT_LIST,
     ]);
 
-    settle(() => navigate(ACCOUNTS, { screen: ACCOUNT_DETAILS, params: { custodyNumber: '2' } }));
+    await settle(() => navigate(ACCOUNTS, { screen: ACCOUNT_DETAILS, params: { custodyNumber: '2' } }));
 
     expect(routesOfNavigatorRegistering(ACCOUNT_DETAILS)).toEqual([
       { name: ACCOUNT_DETAILS, key: account.key, params: expect.objectContaining({ custodyNumber: '2' }) },
     ]);
   });
 
-  test('returns at every level, from the root stack down to the messages stack', () => {
-    renderApp();
-    settle(() => navigate(MESSAGES, { screen: MESSAGES_LIST }));
+  test('returns at every level, from the root stack down to the messages stack', async () => {
+    await renderApp();
+    await settle(() => navigate(MESSAGES, { screen: MESSAGES_LIST }));
     const [list] = routesOfNavigatorRegistering(MESSAGES_LIST);
-    settle(() => navigate(MESSAGE_DETAIL, { id: 'm1' }));
+    await settle(() => navigate(MESSAGE_DETAIL, { id: 'm1' }));
 
-    settle(() => navigate(APP, { screen: MESSAGES, params: { screen: MESSAGES_LIST } }));
+    await settle(() => navigate(APP, { screen: MESSAGES, params: { screen: MESSAGES_LIST } }));
 
     expect(routesOfNavigatorRegistering(MESSAGES_LIST)).toEqual([list]);
     expect(routesOfNavigatorRegistering(APP).map((held) => held.name)).toEqual([AUTH, APP]);

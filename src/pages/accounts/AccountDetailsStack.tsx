@@ -1,5 +1,8 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
 import {
   ACCOUNT_CONFIRMATION_ANNULATION,
+  type ACCOUNT_DETAILS,
   ACCOUNT_TRANSACTION_HISTORY,
   ACCOUNT_VERSEMENT,
   ACCOUNT_VERSEMENT_IMPOSSIBLE,
@@ -10,6 +13,7 @@ import {
   COMPTE_TITRE_DETAILS,
   OPTION_AND_GARANTIES,
 } from '@/global/routes';
+import type { AccountsStackParams } from '@/pages/accounts/AccountsStack';
 import { PlaceholderScreen } from '@/pages/placeholder/PlaceholderScreen';
 import type { OrderRecord } from '@/services/replies/accounts';
 import type { Decimal } from '@/services/types';
@@ -35,6 +39,8 @@ export type AccountDetailsStackParams = {
   [AV_VERSEMENT_LIBRE]: { screen?: string; params?: { isArbitrage?: boolean } } | undefined;
 };
 
-export function AccountDetailsStack() {
-  return <PlaceholderScreen title="AccountDetailsStack" />;
+type Props = StackScreenProps<AccountsStackParams, typeof ACCOUNT_DETAILS>;
+
+export function AccountDetailsStack({ route }: Props) {
+  return <PlaceholderScreen title="AccountDetailsStack" params={route.params} />;
 }

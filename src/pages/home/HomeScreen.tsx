@@ -6,6 +6,7 @@ import { navigate } from '@/navigation/NavigationService';
 import { ACTUALITE_DETAIL, FICHE_VALEUR, MENU } from '@/global/routes';
 import { BACKGROUND, GRIS, LATO, LATO_BOLD, PRIMARY } from '@/global/theme';
 import { formatNumber } from '@/global/Utils';
+import { HomeMarketsTab } from '@/pages/home/HomeMarketsTab';
 import { PlaceholderScreen } from '@/pages/placeholder/PlaceholderScreen';
 
 /** What the client-data loader put into the global state, until the real home screen shows it. */
@@ -37,7 +38,11 @@ export function HomeScreen() {
           },
           { label: 'Actualité (démo)', onPress: () => navigate(ACTUALITE_DETAIL, { id: 'demo' }) },
         ]}
+        style={styles.placeholder}
       />
+      <View style={styles.markets}>
+        <HomeMarketsTab />
+      </View>
     </View>
   );
 }
@@ -47,4 +52,7 @@ const styles = StyleSheet.create({
   summary: { padding: 20, paddingBottom: 0 },
   greeting: { ...LATO_BOLD, fontSize: 18, color: PRIMARY, marginBottom: 6 },
   line: { ...LATO, color: GRIS },
+  // The markets fill the rest of the page and scroll on their own.
+  placeholder: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  markets: { flex: 1, paddingHorizontal: 20 },
 });

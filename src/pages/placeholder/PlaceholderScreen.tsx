@@ -1,18 +1,29 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BACKGROUND, PRIMARY, SECONDARY } from '@/global/theme';
+import { BACKGROUND, GRIS, PRIMARY, SECONDARY } from '@/global/theme';
 
 export type PlaceholderAction = { label: string; onPress: () => void };
 
-type Props = { title: string; actions?: PlaceholderAction[] };
+type Props = {
+  title: string;
+  actions?: PlaceholderAction[];
+  /** The route parameters the screen was opened with, shown as text. */
+  params?: object;
+  style?: StyleProp<ViewStyle>;
+};
 
-/** Stands for a screen that is not built yet: its name, and a few ways on for trying the navigation. */
-export function PlaceholderScreen({ title, actions = [] }: Props) {
+/** Stands for a screen that is not built yet: its name, its parameters and a few ways on for trying the navigation. */
+export function PlaceholderScreen({ title, actions = [], params, style }: Props) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={[styles.page, style]} contentContainerStyle={styles.content}>
       <Text role="heading" style={styles.title}>
         {title}
       </Text>
+      {params !== undefined ? (
+        <Text accessibilityLabel="routeParams" style={styles.params}>
+          {JSON.stringify(params)}
+        </Text>
+      ) : null}
       {actions.map((action) => (
         <Pressable
           key={action.label}
@@ -32,6 +43,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND },
   content: { padding: 20, alignItems: 'center' },
   title: { fontSize: 22, color: PRIMARY, marginBottom: 20, textAlign: 'center' },
+  params: { color: GRIS, marginBottom: 20, textAlign: 'center' },
   button: {
     backgroundColor: SECONDARY,
     borderRadius: 50,
