@@ -1,6 +1,18 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCES];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    // The preset's transform, plus the step that lets modules loaded on demand load under Jest.
+    [SOURCES]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./test/dynamicImportAsRequire.js')] },
+    ],
+  },
   setupFiles: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

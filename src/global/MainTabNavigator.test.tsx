@@ -38,7 +38,8 @@ function RootScreen() {
 // The app's root routes around the real tab navigator, with plain screens for the login and the PDF viewer.
 const Root = createStackNavigator();
 
-function renderApp() {
+// Async: the tab stacks and hidden screens load on demand, one tick after their first drawing.
+async function renderApp() {
   render(
     <MainContextProvider>
       <NavigationContainer ref={navigationRef}>
@@ -50,7 +51,7 @@ function renderApp() {
       </NavigationContainer>
     </MainContextProvider>,
   );
-  act(() => navigate(APP));
+  await act(async () => navigate(APP));
 }
 
 const user = userEvent.setup();
@@ -66,8 +67,8 @@ beforeEach(() => {
 });
 
 describe('MainTabBar', () => {
-  test('shows the four tabs with their labels, the focused one selected', () => {
-    renderApp();
+  test('shows the four tabs with their labels, the focused one selected', async () => {
+    await renderApp();
     const tabs = [
       [HOME, 'Accueil'],
       [ACCOUNTS, 'Mes comptes'],
@@ -83,17 +84,17 @@ describe('MainTabBar', () => {
     expect(screen.getAllByRole('button', { name: /^mainTab-/ })).toHaveLength(4);
   });
 
-  test('selects no tab while a hidden screen has the focus', () => {
-    renderApp();
-    act(() => navigate(MENU));
+  test('selects no tab while a hidden screen has the focus', async () => {
+    await renderApp();
+    await act(async () => navigate(MENU));
     expect(screen.queryByRole('button', { name: /^mainTab-/, selected: true })).toBeNull();
   });
 });
 
 describe('a tab press', () => {
   test('on "Accueil" over a news item of the home tab returns home; a second press does nothing', async () => {
-    renderApp();
-    act(() => navigate(ACTUALITE_DETAIL, { id: 'n1' }));
+    await renderApp();
+    await act(async () => navigate(ACTUALITE_DETAIL, { id: 'n1' }));
     expect(currentName()).toBe(ACTUALITE_DETAIL);
 
     await pressTab(HOME);
@@ -105,7 +106,7 @@ describe('a tab press', () => {
   });
 
   test('on "Recherche" while the search tab is shown does nothing', async () => {
-    renderApp();
+    await renderApp();
     await pressTab(SEARCH_PAGE);
     const key = appKey();
     await pressTab(SEARCH_PAGE);
@@ -114,8 +115,8 @@ describe('a tab press', () => {
   });
 
   test('on "Mes comptes" while an account is shown returns to the account list', async () => {
-    renderApp();
-    act(() => navigate(ACCOUNTS, { screen: ACCOUNT_DETAILS, params: { custodyNumber: '1' } }));
+    await renderApp();
+    await act(async () => navigate(ACCOUNTS, { screen: ACCOUNT_DETAILS, params: { custodyNumber: '1' } }));
     expect(currentName()).toBe(ACCOUNT_DETAILS);
     await pressTab(ACCOUNTS);
     expect(currentName()).toBe(ACCOUNT_LIST);
@@ -128,8 +129,8 @@ describe('a tab press', () => {
   ])(
     'over $hidden opens the tab at its start and closes the hidden screen, outside the history',
     async ({ hidden, params, title }) => {
-      renderApp();
-      act(() => navigate(hidden, params));
+      await renderApp();
+      await act(async () => navigate(hidden, params));
       expect(screen.getByText(title)).toBeOnTheScreen();
       const history = [...backHistory()];
       resetAnalytics();
@@ -146,36 +147,36 @@ describe('a tab press', () => {
 });
 
 describe('the tab navigator', () => {
-  test('closes while the PDF viewer covers it and is built again when it regains the focus', () => {
-    renderApp();
-    act(() => navigate(MENU));
+  test('closes while the PDF viewer covers it and is built again when it regains the focus', async () => {
+    await renderApp();
+    await act(async () => navigate(MENU));
     expect(screen.getByText('MenuScreen')).toBeOnTheScreen();
 
-    act(() => navigate(PDF_VIEWER, { url: 'https://example.org/doc.pdf' }));
+    await act(async () => navigate(PDF_VIEWER, { url: 'https://example.org/doc.pdf' }));
     expect(screen.queryByRole('button', { name: /^mainTab-/ })).toBeNull();
     expect(screen.queryByText('MenuScreen')).toBeNull();
 
-    act(() => navigate(MENU));
+    await act(async () => navigate(MENU));
     expect(currentName()).toBe(MENU);
     expect(screen.getByText('MenuScreen')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^mainTab-/ })).toHaveLength(4);
   });
 
   test('binds the hardware back button once while its screens have the focus, not on the login', async () => {
-    renderApp();
+    await renderApp();
     expect(backListenerCount()).toBe(1);
     await pressTab(ACCOUNTS);
-    act(() => navigate(MENU));
-    act(() => navigate(FICHE_VALEUR, { isin: 'FR0000000001', place: '025' }));
+    await act(async () => navigate(MENU));
+    await act(async () => navigate(FICHE_VALEUR, { isin: 'FR0000000001', place: '025' }));
     expect(backListenerCount()).toBe(1);
 
-    act(() => navigate(AUTH));
+    await act(async () => navigate(AUTH));
     expect(backListenerCount()).toBe(0);
   });
 
-  test('the hardware back button walks the history and asks the exit question on the first screen', () => {
-    renderApp();
-    act(() => navigate(MENU));
+  test('the hardware back button walks the history and asks the exit question on the first screen', async () => {
+    await renderApp();
+    await act(async () => navigate(MENU));
 
     act(() => void pressHardwareBack());
     expect(currentName()).toBe(HOME_LANDING);

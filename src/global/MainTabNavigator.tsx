@@ -24,24 +24,26 @@ import {
   REPORT_SRD,
   SEARCH_PAGE,
 } from '@/global/routes';
-import { AccountsStack } from '@/pages/accounts/AccountsStack';
-import { AlertCreationScreen } from '@/pages/alerts/AlertCreationScreen';
-import { AlertsListScreen } from '@/pages/alerts/AlertsListScreen';
-import { FicheValeurScreen } from '@/pages/ficheValeur/FicheValeurScreen';
-import { HomeStack } from '@/pages/home/HomeStack';
-import { AllIndicesScreen } from '@/pages/indices/AllIndicesScreen';
-import { ContactScreen } from '@/pages/infos/ContactScreen';
-import { GuideScreen } from '@/pages/infos/GuideScreen';
-import { LegalPageScreen } from '@/pages/infos/LegalPageScreen';
-import { MesInfosScreen } from '@/pages/infos/MesInfosScreen';
-import { MenuScreen } from '@/pages/menu/MenuScreen';
-import { MessagesStack } from '@/pages/messages/MessagesStack';
-import { NewsDetailScreen } from '@/pages/news/NewsDetailScreen';
-import { OrderEntryScreen } from '@/pages/orderEntry/OrderEntryScreen';
-import { AllPalmaresScreen } from '@/pages/palmares/AllPalmaresScreen';
-import { SearchPageScreen } from '@/pages/search/SearchPageScreen';
-import { ReportSRDScreen } from '@/pages/srd/ReportSRDScreen';
-import { PersonalListsStack } from '@/pages/watchLists/PersonalListsStack';
+import {
+  AccountsStack,
+  AlertCreationScreen,
+  AlertsListScreen,
+  FicheValeurScreen,
+  HomeStack,
+  AllIndicesScreen,
+  ContactScreen,
+  GuideScreen,
+  LegalPageScreen,
+  MesInfosScreen,
+  MenuScreen,
+  MessagesStack,
+  NewsDetailScreen,
+  OrderEntryScreen,
+  AllPalmaresScreen,
+  SearchPageScreen,
+  ReportSRDScreen,
+  PersonalListsStack,
+} from '@/navigation/lazyTabScreens';
 import { backHandler } from '@/platform/backHandler';
 
 export type MainTabParams = {

@@ -21,7 +21,7 @@ import {
   REPORT_SRD,
 } from '@/global/routes';
 import { ERROR, TOAST_DEFAULT_OPTIONS } from '@/global/theme';
-import { clearTokens } from '@/global/Utils';
+import { clearTokens } from '@/global/signInTokens';
 import { showAlert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
 import { exitApp } from '@/platform/appExit';

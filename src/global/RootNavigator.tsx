@@ -1,13 +1,12 @@
 import { NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { MainTabNavigator, type MainTabParams } from '@/global/MainTabNavigator';
+import type { MainTabParams } from '@/global/MainTabNavigator';
 import { navigationRef } from '@/global/NavigationService';
 import { APP, AUTH, BLOCKING_MESSAGES, PDF_VIEWER } from '@/global/routes';
 import { DefaultTheme } from '@/global/theme';
-import { BlockingMessagesScreen } from '@/pages/blockingMessages/BlockingMessagesScreen';
+import { BlockingMessagesScreen, MainTabNavigator, PDFViewerScreen } from '@/navigation/lazyScreens';
 import { LoginPage } from '@/pages/login/LoginPage';
-import { PDFViewerScreen } from '@/pages/pdfViewer/PDFViewerScreen';
 
 export type RootStackParams = {
   [AUTH]: object | undefined;

@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { disconnect } from '@/global/NavigationService';
-import { ACCESS_TOKEN, EXPIRE_TOKEN_DATE, MIDLIFE_TOKEN_DATE, REFRESH_TOKEN } from '@/global/Utils';
+import { ACCESS_TOKEN, EXPIRE_TOKEN_DATE, MIDLIFE_TOKEN_DATE, REFRESH_TOKEN } from '@/global/signInTokens';
 import { TIMEOUT_HTTP_CALLS } from '@/global/buildFlags';
 import { log } from '@/global/log';
 import { secureStore } from '@/platform/secureStore';

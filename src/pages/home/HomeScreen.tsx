@@ -5,7 +5,7 @@ import { useMainContext } from '@/global/MainContext';
 import { navigate } from '@/global/NavigationService';
 import { ACTUALITE_DETAIL, FICHE_VALEUR, MENU } from '@/global/routes';
 import { BACKGROUND, GRIS, LATO, LATO_BOLD, PRIMARY } from '@/global/theme';
-import { formatNumber } from '@/global/Utils';
+import { formatNumber } from '@/global/numberFormat';
 import { PlaceholderScreen } from '@/pages/placeholder/PlaceholderScreen';
 
 /** What the client-data loader put into the global state, until the real home screen shows it. */

@@ -2,7 +2,7 @@ import { isProduction } from '@/global/buildFlags';
 import { log } from '@/global/log';
 import { navigate } from '@/global/NavigationService';
 import { APP, BLOCKING_MESSAGES, FICHE_VALEUR } from '@/global/routes';
-import { clearTokens } from '@/global/Utils';
+import { clearTokens } from '@/global/signInTokens';
 import { checkPrems } from '@/pages/login/checkPrems';
 import { checkSignedCguVersion } from '@/pages/login/checkSignedCguVersion';
 import { fetchBlockingMessages } from '@/pages/login/fetchBlockingMessages';
