@@ -1,10 +1,10 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { BigButton } from '@/components/BigButton';
 import { ClearableTextInput } from '@/components/ClearableTextInput';
+import { CheckBoxIcon } from '@/components/icons/CheckBoxIcon';
 import { lazyComponent } from '@/global/lazyComponent';
 import { log } from '@/global/log';
 import { useMainContext } from '@/global/MainContext';
@@ -268,18 +268,14 @@ export function LoginPage() {
         onPress={() => setRemember((value) => !value)}
         style={styles.rememberRow}
       >
-        {/* The kit's check-box drawing, without a second check box: the row is the one, so a press anywhere on
-            it toggles once and assistive tools meet one control. */}
+        {/* The kit's check-box look, drawn: the row is the one check box, so a press anywhere on it toggles once
+            and assistive tools meet one control; the drawing needs no icon font at start-up. */}
         <View
           pointerEvents="none"
           aria-hidden
           style={[styles.rememberBox, !remember && styles.rememberBoxOff]}
         >
-          <Icon
-            source={remember ? 'checkbox-marked' : 'checkbox-blank-outline'}
-            size={24}
-            color={remember ? PRIMARY : DefaultTheme.colors.text}
-          />
+          <CheckBoxIcon isChecked={remember} color={remember ? PRIMARY : DefaultTheme.colors.text} />
         </View>
         <Text style={styles.rememberText}>Mémoriser mon identifiant</Text>
       </Pressable>
