@@ -20,7 +20,8 @@ const Stack = createStackNavigator<RootStackParams>();
 /** The one navigation container and the root stack. */
 export function RootNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
+    // In a browser the page keeps the app's name as its title, not the route's.
+    <NavigationContainer ref={navigationRef} theme={DefaultTheme} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName={AUTH} screenOptions={{ headerShown: false, gestureEnabled: false }}>
         <Stack.Screen name={AUTH} component={LoginPage} />
         <Stack.Screen name={BLOCKING_MESSAGES} component={BlockingMessagesScreen} />
