@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { BACKGROUND, PRIMARY, SECONDARY } from '@/global/theme';
+import { BACKGROUND, PRIMARY } from '@/global/theme';
 
 export type PlaceholderAction = { label: string; onPress: () => void };
 
@@ -32,8 +32,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND },
   content: { padding: 20, alignItems: 'center' },
   title: { fontSize: 22, color: PRIMARY, marginBottom: 20, textAlign: 'center' },
+  // The dark blue, on which white text is readable; the light one is kept for the widgets that call for it.
   button: {
-    backgroundColor: SECONDARY,
+    backgroundColor: PRIMARY,
     borderRadius: 50,
     paddingVertical: 10,
     paddingHorizontal: 20,
