@@ -1,5 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { ComponentType } from 'react';
 
 import { lazyComponent } from '@/global/lazyComponent';
 
@@ -7,13 +10,25 @@ function Greeting({ name }: { name: string }) {
   return <Text>Bonjour {name}</Text>;
 }
 
+/** Counts its presses: a drawing that was replaced starts again from 0. */
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable role="button" aria-label="plus" onPress={() => setCount((value) => value + 1)}>
+      <Text>
+        {label} {count}
+      </Text>
+    </Pressable>
+  );
+}
+
 /** A load that settles when the test says so. */
-function heldLoad() {
+function heldLoad<P>(loaded: ComponentType<P>) {
   let settle: { resolve(): void; reject(error: Error): void } = { resolve: () => {}, reject: () => {} };
   const load = jest.fn(
     () =>
-      new Promise<typeof Greeting>((resolve, reject) => {
-        settle = { resolve: () => resolve(Greeting), reject };
+      new Promise<ComponentType<P>>((resolve, reject) => {
+        settle = { resolve: () => resolve(loaded), reject };
       }),
   );
   return { load, settle: () => settle };
@@ -21,7 +36,7 @@ function heldLoad() {
 
 describe('lazyComponent', () => {
   test('shows the fallback until the code arrives, then the component with its props; loads once', async () => {
-    const { load, settle } = heldLoad();
+    const { load, settle } = heldLoad(Greeting);
     const LazyGreeting = lazyComponent(load, <Text>…</Text>);
 
     render(<LazyGreeting name="Camille" />);
@@ -41,7 +56,7 @@ describe('lazyComponent', () => {
     const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
-      const { load, settle } = heldLoad();
+      const { load, settle } = heldLoad(Greeting);
       const LazyGreeting = lazyComponent(load, <Text>…</Text>);
 
       render(
@@ -64,5 +79,31 @@ describe('lazyComponent', () => {
       warnings.mockRestore();
       errors.mockRestore();
     }
+  });
+
+  test('code fetched ahead is drawn at once, without the fallback, and fetched once', async () => {
+    const { load, settle } = heldLoad(Greeting);
+    const LazyGreeting = lazyComponent(load, <Text>…</Text>);
+    LazyGreeting.preload();
+    LazyGreeting.preload();
+    await act(async () => settle().resolve());
+
+    render(<LazyGreeting name="Camille" />);
+    expect(screen.getByText('Bonjour Camille')).toBeOnTheScreen();
+    expect(screen.queryByText('…')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a drawing that waited for its code keeps its state when drawn again', async () => {
+    const user = userEvent.setup();
+    const { load, settle } = heldLoad(Counter);
+    const LazyCounter = lazyComponent(load, <Text>…</Text>);
+    render(<LazyCounter label="clics" />);
+    await act(async () => settle().resolve());
+    await user.press(screen.getByRole('button', { name: 'plus' }));
+    expect(screen.getByText('clics 1')).toBeOnTheScreen();
+
+    screen.rerender(<LazyCounter label="appuis" />);
+    expect(screen.getByText('appuis 1')).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,11 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { log } from '@/global/log';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** A component whose code comes on demand, and which can be asked to fetch it ahead of its first drawing. */
+export type LazyComponent<P> = ComponentType<P> & { preload(): void };
 
 /**
  * A component whose code is fetched the first time it is drawn (in the browser build, a file of its own; on the
@@ -12,8 +15,25 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
-): ComponentType<P> {
-  const makeLazy = () => lazy(() => load().then((loaded) => ({ default: loaded })));
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+
+  const fetchOnce = () => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  const makeLazy = () => lazy(() => fetchOnce().then((component) => ({ default: component })));
   let Lazy = makeLazy();
 
   const forgetFailure = (error: unknown) => {
@@ -22,6 +42,11 @@ export function lazyComponent<P extends object>(
   };
 
   function LazyComponent(props: P) {
+    // Code already here (fetched ahead or by an earlier drawing) is drawn at once: content that waits behind a
+    // fallback is held back by React for 300 ms after the fallback shows. Chosen once, so that the code arriving
+    // later never swaps this drawing for another and loses its state.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <LoadFailureBoundary fallback={fallback} onFailure={forgetFailure}>
         <Suspense fallback={fallback}>
@@ -30,6 +55,10 @@ export function lazyComponent<P extends object>(
       </LoadFailureBoundary>
     );
   }
+  LazyComponent.preload = () => {
+    // A failure shows when the component is drawn, which tries again.
+    fetchOnce().catch(() => undefined);
+  };
   return LazyComponent;
 }
 

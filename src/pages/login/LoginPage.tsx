@@ -9,6 +9,7 @@ import { lazyComponent } from '@/global/lazyComponent';
 import { log } from '@/global/log';
 import { useMainContext } from '@/global/MainContext';
 import { DefaultTheme, LATO_BOLD, PRIMARY, TITLE } from '@/global/theme';
+import { preloadScreens } from '@/navigation/lazyScreen';
 import { LoginMessagesDialog } from '@/navigation/lazyScreens';
 import { BrandLogoWithTagline } from '@/pages/login/components/BrandLogoWithTagline';
 import { VirtualKeypad } from '@/pages/login/components/VirtualKeypad';
@@ -162,6 +163,8 @@ export function LoginPage() {
   const startSignIn = (signInIdentifier: string, signInPassword: string) => {
     if (isAttemptRunning.current) return;
     isAttemptRunning.current = true;
+    // The screens that follow a sign-in are fetched while it runs.
+    preloadScreens();
     loadSubmitLogin().then(
       (submitLogin) =>
         submitLogin(signInIdentifier, signInPassword, {
