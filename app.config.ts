@@ -25,6 +25,8 @@ const config: ExpoConfig = {
   },
   web: {
     favicon: './assets/favicon.png',
+    // The page's language, for the browser and assistive tools: the interface is French.
+    lang: 'fr',
   },
 };
 

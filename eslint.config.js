@@ -11,6 +11,7 @@ module.exports = defineConfig([
       '**/*.json',
       'dist/*',
       'dist-e2e*/*',
+      'dist-demo*/*',
       'dist-bench*/*',
       'dist-android/*',
       'node_modules/*',

@@ -1,6 +1,18 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCES];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    // The preset's transform, plus the step that lets modules loaded on demand load under Jest.
+    [SOURCES]: [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./test/dynamicImportAsRequire.js')] },
+    ],
+  },
   setupFiles: ['<rootDir>/test/setup.ts'],
   // A cold run (empty transform cache) on a loaded machine spends seconds inside a file's first test, requiring
   // and transforming what React Native loads lazily; 5 s was not enough there. Warm, no test takes 2 s.

@@ -65,7 +65,7 @@ export async function submitCredentials(page: Page, { username, password } = DEM
 /** A real sign-in from the login screen into App, the tab navigator, on its home tab; accepts the terms if asked. */
 export async function enterApp(page: Page, customer = DEMO_CUSTOMER): Promise<void> {
   await submitCredentials(page, customer);
-  const home = page.getByRole('button', { name: 'mainTab-Home' });
+  const home = page.getByRole('tab', { name: 'mainTab-Home' });
   const accept = page.getByRole('button', { name: 'signCGU' });
   await expect(home.or(accept)).toBeVisible();
   if (await accept.isVisible()) await accept.click();

@@ -70,7 +70,7 @@ test('a refused mobile access shows its message and stays on the login screen', 
   await submitCredentials(page);
   await expect(toast(page, 'Votre accès mobile est suspendu')).toBeVisible();
   await expect(page.getByRole('button', { name: 'loginSubmit' })).toBeEnabled();
-  await expect(page.getByRole('button', { name: 'mainTab-Home' })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'mainTab-Home' })).toHaveCount(0);
 });
 
 test('the login messages dialog opens with the messages and closes with its X', async ({ page }) => {
@@ -125,12 +125,12 @@ test('new terms and two blocking messages, then no terms at the next sign-in', a
   await page.getByRole('button', { name: 'validateBlockingMessage' }).click();
   await expect(page.getByText('Fermeture exceptionnelle')).toBeVisible();
   await page.getByRole('button', { name: 'validateBlockingMessage' }).click();
-  await expect(page.getByRole('button', { name: 'mainTab-Home' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'mainTab-Home' })).toBeVisible();
 
   // The app reads the terms version once per run: the next sign-in is a reload of the same tab.
   await page.reload();
   await submitCredentials(page);
-  await expect(page.getByRole('button', { name: 'mainTab-Home' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'mainTab-Home' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'signCGU' })).toHaveCount(0);
 });
 

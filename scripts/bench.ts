@@ -1,83 +1,87 @@
-// Start-up figures of the web build: bundle sizes, then the median time to the first screen's text in headless
-// Chromium with a 4x CPU slow-down. It prints figures and asserts nothing.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Start-up figures of the web build against a blank app with the same provider tree (bench/blank): the time from
+// navigation start until the login screen is drawn, in headless Chromium with a 4x CPU slow-down, both apps loaded
+// in turn in one run, and the gzip size of the JavaScript each loads before that screen. It prints figures and
+// asserts nothing.
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join, relative } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import { buildServer } from '../server/app';
 import { findChromium } from './findChromium';
 import { buildWebApp } from './webBuild';
 
-const DIST = 'dist-bench';
-const LOADS = 7;
+const APP_DIST = 'dist-bench';
+const BLANK_DIST = resolve('dist-bench-blank');
+const BLANK_PROJECT = 'bench/blank';
+const LOADS = 9;
 const CPU_SLOWDOWN = 4;
+// The login screen's submit button; the blank app's one text carries the same label.
+const SHOWN = '[aria-label="loginSubmit"]';
 
-function filesUnder(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
+type Measured = { name: string; dist: string; base: string; times: number[]; scripts: Set<string> };
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-
-function printBundleSizes() {
-  const scripts = filesUnder(DIST).filter((path) => path.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const path of scripts) {
-    const content = readFileSync(path);
-    const zipped = gzipSync(content).length;
-    raw += content.length;
-    gzip += zipped;
-    console.log(`  ${relative(DIST, path)}: ${content.length} B raw, ${zipped} B gzip`);
-  }
-  console.log(`JavaScript bundle: ${raw} B raw (${kib(raw)}), ${gzip} B gzip (${kib(gzip)})`);
-}
-
-/** A port free right now, so the build can be made for the address the server will take. */
+/** A port free right now, so that the build can be made for the address the server will take. */
 function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
+  return new Promise((done, fail) => {
     const probe = createServer();
-    probe.once('error', reject);
+    probe.once('error', fail);
     probe.listen(0, '127.0.0.1', () => {
       const address = probe.address();
       const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
+      probe.close(() => done(port));
     });
   });
 }
 
-async function measureLoads(url: string): Promise<number[]> {
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  const times: number[] = [];
+function buildBlankApp(): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BLANK_DIST, '--clear'], {
+    cwd: BLANK_PROJECT,
+    env: { ...process.env, CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+/** One load in a fresh context (nothing cached): milliseconds until the screen is drawn; notes the scripts fetched. */
+async function loadOnce(browser: Browser, app: Measured): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    for (let load = 0; load < LOADS; load += 1) {
-      // A new context each time: nothing cached from the previous load.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(url, { waitUntil: 'commit' });
-      // performance.now() counts from navigation start; polled on each frame until the login screen's button
-      // is drawn (the splash before it does not count).
-      const shownAt = await page.waitForFunction(
-        () => (document.querySelector('[aria-label="loginSubmit"]') ? performance.now() : 0),
-        undefined,
-        { polling: 'raf', timeout: 60_000 },
-      );
-      const time = (await shownAt.jsonValue()) as number;
-      times.push(time);
-      console.log(`  load ${load + 1}: ${time.toFixed(0)} ms`);
-      await context.close();
-    }
+    const page = await context.newPage();
+    const fetched: string[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') fetched.push(new URL(response.url()).pathname);
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`${app.base}/`, { waitUntil: 'commit' });
+    // performance.now() counts from navigation start; polled on each frame until the screen is drawn (a splash
+    // before it does not count).
+    const shownAt = await page.waitForFunction(
+      (selector) => (document.querySelector(selector) ? performance.now() : 0),
+      SHOWN,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    for (const path of fetched) app.scripts.add(path);
+    return await shownAt.jsonValue();
   } finally {
-    await browser.close();
+    await context.close();
   }
-  return times;
+}
+
+const gzipBytes = (dist: string, path: string) => gzipSync(readFileSync(join(dist, path))).length;
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+
+function startupGzip(app: Measured): number {
+  let total = 0;
+  for (const path of [...app.scripts].sort()) {
+    const bytes = gzipBytes(app.dist, path);
+    total += bytes;
+    console.log(`  ${app.name} ${path}: ${kb(bytes)} gzip`);
+  }
+  return total;
 }
 
 function median(values: number[]): number {
@@ -88,21 +92,57 @@ function median(values: number[]): number {
 
 async function main() {
   // Served by the demo server, so that the terms-version request the splash waits for is answered as in use.
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}`;
-  console.log(`Building the web app into ${DIST} ...`);
-  buildWebApp(DIST, base, true);
-  printBundleSizes();
+  const appPort = await freePort();
+  const app: Measured = {
+    name: 'app',
+    dist: APP_DIST,
+    base: `http://127.0.0.1:${appPort}`,
+    times: [],
+    scripts: new Set(),
+  };
+  console.log(`Building the web app into ${APP_DIST} and the blank app into ${BLANK_DIST} ...`);
+  buildWebApp(APP_DIST, app.base, true);
+  buildBlankApp();
 
-  const server = await buildServer({ staticDir: DIST });
-  await server.listen({ port, host: '127.0.0.1' });
+  const appServer = await buildServer({ staticDir: APP_DIST });
+  await appServer.listen({ port: appPort, host: '127.0.0.1' });
+  const blankServer = await buildServer({ staticDir: BLANK_DIST });
+  const blankPort = await freePort();
+  await blankServer.listen({ port: blankPort, host: '127.0.0.1' });
+  const blank: Measured = {
+    name: 'blank',
+    dist: BLANK_DIST,
+    base: `http://127.0.0.1:${blankPort}`,
+    times: [],
+    scripts: new Set(),
+  };
+
+  const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    console.log(`Time to the login screen, ${LOADS} loads at ${CPU_SLOWDOWN}x CPU slow-down:`);
-    const times = await measureLoads(`${base}/`);
-    console.log(`Median: ${median(times).toFixed(0)} ms`);
+    console.log(`Time to the login screen, ${LOADS} loads of each at ${CPU_SLOWDOWN}x CPU slow-down:`);
+    for (let round = 0; round < LOADS; round += 1) {
+      // Taken in turn, the first of each pair alternating, so that a change in the machine's load hits both.
+      const order = round % 2 ? [blank, app] : [app, blank];
+      for (const measured of order) measured.times.push(await loadOnce(browser, measured));
+      console.log(
+        `  round ${round + 1}: app ${app.times[round].toFixed(0)} ms, blank ${blank.times[round].toFixed(0)} ms`,
+      );
+    }
   } finally {
-    await server.close();
+    await browser.close();
+    await appServer.close();
+    await blankServer.close();
   }
+
+  console.log('JavaScript loaded before the login screen:');
+  const appGzip = startupGzip(app);
+  const blankGzip = startupGzip(blank);
+  const appMedian = median(app.times);
+  const blankMedian = median(blank.times);
+  console.log(`Median: app ${appMedian.toFixed(0)} ms, blank ${blankMedian.toFixed(0)} ms`);
+  console.log(`Start-up JavaScript: app ${kb(appGzip)} gzip, blank ${kb(blankGzip)} gzip`);
+  console.log(`Time ratio: ${(appMedian / blankMedian).toFixed(2)} (budget 1.3)`);
+  console.log(`Gzip ratio: ${(appGzip / blankGzip).toFixed(2)} (budget 1.2)`);
 }
 
 main().catch((error: unknown) => {

@@ -1,14 +1,33 @@
-// Builds the web app against the demo server's address, then serves both on one port.
+// Builds the web app against the demo server's address, then serves both on one port. Each port has its own build
+// folder, so a second demo on another port leaves a running one intact.
+import { createServer } from 'node:net';
+
 import { buildServer } from '../server/app';
-import { publicBase, readFlag } from '../server/commandLine';
+import { DEMO_FLAGS } from '../server/commandFlags';
+import { portSetting, publicBase, readCommandLine } from '../server/commandLine';
 import { DEMO_CUSTOMERS } from '../server/customers';
 import { buildWebApp } from './webBuild';
 
+/** Whether the port can be listened on right now. */
+function isPortFree(port: number, host: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, host, () => probe.close(() => resolve(true)));
+  });
+}
+
 async function main(): Promise<void> {
-  const port = Number(readFlag('port') ?? process.env.PORT ?? 8080);
-  const host = readFlag('host') ?? '127.0.0.1';
+  const flags = readCommandLine('npm run demo --', DEMO_FLAGS);
+  const port = flags.number('port') ?? portSetting(8080);
+  const host = flags.text('host') ?? '127.0.0.1';
+  // Checked before building: the folder of a port belongs to the demo that already serves it.
+  if (!(await isPortFree(port, host))) {
+    console.error(`Port ${port} is already in use (a demo may be running there): choose another with --port`);
+    process.exit(1);
+  }
   const base = publicBase(host, port);
-  const outputDir = 'dist';
+  const outputDir = `dist-demo-${port}`;
   buildWebApp(outputDir, base);
   const app = await buildServer({ staticDir: outputDir });
   await app.listen({ port, host });

@@ -1,15 +1,17 @@
 import { buildServer } from './app';
-import { publicBase, readFlag } from './commandLine';
+import { SERVER_FLAGS } from './commandFlags';
+import { portSetting, publicBase, readCommandLine } from './commandLine';
 import { DEFAULT_SEED } from './demoState';
 
 async function main(): Promise<void> {
-  const port = Number(readFlag('port') ?? process.env.PORT ?? 8080);
+  const flags = readCommandLine('npm run server --', SERVER_FLAGS);
+  const port = flags.number('port') ?? portSetting(8080);
   // Only this machine by default; "--host 0.0.0.0" serves a phone on the same network.
-  const host = readFlag('host') ?? '127.0.0.1';
+  const host = flags.text('host') ?? '127.0.0.1';
   const app = await buildServer({
-    staticDir: readFlag('static'),
-    controls: process.argv.includes('--controls'),
-    seed: Number(readFlag('seed') ?? DEFAULT_SEED),
+    staticDir: flags.text('static'),
+    controls: flags.isSet('controls'),
+    seed: flags.number('seed') ?? DEFAULT_SEED,
   });
   await app.listen({ port, host });
   // The address to give the app's EXPO_PUBLIC_* settings.

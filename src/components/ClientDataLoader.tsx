@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useCancellablePromise } from '@/global/Hooks';
 import { useMainContext } from '@/global/MainContext';
-import { dotSeparator } from '@/global/Utils';
+import { dotSeparator } from '@/global/numberFormat';
 import { getContract, getMesInfos, getSynthesis } from '@/services/ApiService';
 import type { AccountEntry, ClientAccount, ClientContract, ContractEntry } from '@/services/replies/client';
 import { isSuccess } from '@/services/types';

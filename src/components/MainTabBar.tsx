@@ -27,6 +27,7 @@ import {
 } from '@/global/routes';
 import { PRIMARY, SECONDARY } from '@/global/theme';
 import { deepestRouteName } from '@/navigation/NavigationService';
+import { tabRoles } from '@/platform/tabRoles';
 
 type TabIcon = ComponentType<{ color: string; size?: number }>;
 type Tab = { label: string; Icon: TabIcon; roots: readonly string[] };
@@ -65,7 +66,7 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} {...tabRoles.bar}>
       {state.routes
         .filter((route) => route.name in TABS)
         .map((route) => {
@@ -75,9 +76,8 @@ export function MainTabBar({ state, navigation }: BottomTabBarProps) {
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="button"
+              {...tabRoles.tab(isSelected)}
               aria-label={`mainTab-${route.name}`}
-              aria-selected={isSelected}
               onPress={() => pressTab(route.name)}
               style={styles.tab}
             >

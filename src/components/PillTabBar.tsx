@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { LATO_BOLD, LIGHT_BLUE, PRIMARY, SECONDARY } from '@/global/theme';
 import { navigate } from '@/navigation/NavigationService';
+import { tabRoles } from '@/platform/tabRoles';
 
 type Props = MaterialTopTabBarProps & { type?: 'default' | 'Actualites' };
 
@@ -34,6 +35,7 @@ export function PillTabBar({ state, descriptors, navigation, type = 'default' }:
       showsHorizontalScrollIndicator={false}
       style={look.bar}
       contentContainerStyle={look.content}
+      {...tabRoles.bar}
     >
       {state.routes.map((route, position) => {
         const options = descriptors[route.key]?.options;
@@ -45,10 +47,8 @@ export function PillTabBar({ state, descriptors, navigation, type = 'default' }:
         return (
           <TouchableOpacity
             key={route.key}
-            accessibilityRole="button"
+            {...tabRoles.tab(isFocused)}
             accessibilityLabel={`custom-tab-${position}`}
-            accessibilityState={{ selected: isFocused }}
-            aria-selected={isFocused}
             testID={pillTestID(options)}
             onPress={press}
             style={[look.pill, isFocused && look.focusedPill]}

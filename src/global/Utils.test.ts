@@ -391,6 +391,16 @@ describe('formatDateTime', () => {
       jest.useRealTimers();
     }
   });
+
+  test('getTime writes the current time with two digits each, the seconds on demand', () => {
+    jest.useFakeTimers({ now: new Date(2024, 0, 5, 7, 3, 9) });
+    try {
+      expect(Utils.getTime()).toBe('07:03');
+      expect(Utils.getTime(true)).toBe('07:03:09');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('isEmpty and sanitize', () => {

@@ -2,7 +2,6 @@
 // variations, vocabularies and documents. The helpers live in their own modules; this one gathers them.
 import { isProduction } from '@/global/buildFlags';
 import { log } from '@/log/log';
-import { secureStore } from '@/platform/secureStore';
 
 export { isProduction, isiOS, TIMEOUT_HTTP_CALLS } from '@/global/buildFlags';
 export {
@@ -23,7 +22,6 @@ export {
   formatTime,
   gestStringDay,
   getDate,
-  getTime,
   parseDate,
   TIME_FORMAT,
   WS_DATE_FORMAT,
@@ -61,22 +59,15 @@ export {
   VERSEMENT_INFERIEUR_20_UC,
   WARRANT,
 } from '@/global/vocabularies';
+export { getTime } from '@/global/clockTime';
 export { downloadPDF, openPDF } from '@/global/documents';
-
-/** Secure-store keys of the sign-in tokens and their times. */
-export const ACCESS_TOKEN = 'access_token';
-export const REFRESH_TOKEN = 'refresh_token';
-export const MIDLIFE_TOKEN_DATE = 'midLife_token_date';
-export const EXPIRE_TOKEN_DATE = 'expire_token_date';
-
-/** Starts deleting the four token keys and returns at once; the deletions finish in the background. */
-export function clearTokens(): void {
-  for (const key of [ACCESS_TOKEN, REFRESH_TOKEN, MIDLIFE_TOKEN_DATE, EXPIRE_TOKEN_DATE]) {
-    secureStore
-      .deleteItem(key)
-      .catch((error: unknown) => log.warn('[clearTokens] could not delete', key, String(error)));
-  }
-}
+export {
+  ACCESS_TOKEN,
+  clearTokens,
+  EXPIRE_TOKEN_DATE,
+  MIDLIFE_TOKEN_DATE,
+  REFRESH_TOKEN,
+} from '@/global/signInTokens';
 
 /** True only for a plain record without fields: a list, a text, a date or no value is not an empty record. */
 export function isEmpty(value: unknown): boolean {

@@ -65,9 +65,6 @@ export function formatTime(value: DateValue, withSeconds = false): string {
   return date ? date.format(timePattern(withSeconds)) : '-:-';
 }
 
-/** The current time as `formatTime` writes it. */
-export const getTime = (withSeconds = false): string => formatTime(moment(), withSeconds);
-
 /**
  * "DD/MM/YYYY", a blank, the separator as given, then the time: "15/06/2021 à 17:35" by default. Null or no value
  * stands for now; any other value that is no date gives "-".

@@ -22,25 +22,32 @@ import {
   REPORT_SRD,
   SEARCH_PAGE,
 } from '@/global/routes';
+import {
+  AccountsStack,
+  AlertCreationScreen,
+  AlertsListScreen,
+  FicheValeurScreen,
+  HomeStack,
+  AllIndicesScreen,
+  ContactScreen,
+  GuideScreen,
+  LegalPageScreen,
+  MesInfosScreen,
+  MenuScreen,
+  MessagesStack,
+  NewsDetailScreen,
+  OrderEntryScreen,
+  AllPalmaresScreen,
+  SearchPageScreen,
+  ReportSRDScreen,
+  PersonalListsStack,
+} from '@/navigation/lazyTabScreens';
 import { useHardwareBackBinding } from '@/navigation/useHardwareBackBinding';
-import { AccountsStack, type AccountsStackParams } from '@/pages/accounts/AccountsStack';
-import { AlertCreationScreen } from '@/pages/alerts/AlertCreationScreen';
-import { AlertsListScreen } from '@/pages/alerts/AlertsListScreen';
-import { FicheValeurScreen } from '@/pages/ficheValeur/FicheValeurScreen';
-import { HomeStack, type HomeStackParams } from '@/pages/home/HomeStack';
-import { AllIndicesScreen } from '@/pages/indices/AllIndicesScreen';
-import { ContactScreen } from '@/pages/infos/ContactScreen';
-import { GuideScreen } from '@/pages/infos/GuideScreen';
-import { LegalPageScreen, type LegalPageParams } from '@/pages/infos/LegalPageScreen';
-import { MesInfosScreen } from '@/pages/infos/MesInfosScreen';
-import { MenuScreen } from '@/pages/menu/MenuScreen';
-import { MessagesStack, type MessagesStackParams } from '@/pages/messages/MessagesStack';
-import { NewsDetailScreen } from '@/pages/news/NewsDetailScreen';
-import { OrderEntryScreen } from '@/pages/orderEntry/OrderEntryScreen';
-import { AllPalmaresScreen } from '@/pages/palmares/AllPalmaresScreen';
-import { SearchPageScreen } from '@/pages/search/SearchPageScreen';
-import { ReportSRDScreen } from '@/pages/srd/ReportSRDScreen';
-import { PersonalListsStack, type PersonalListsStackParams } from '@/pages/watchLists/PersonalListsStack';
+import type { AccountsStackParams } from '@/pages/accounts/AccountsStack';
+import type { HomeStackParams } from '@/pages/home/HomeStack';
+import type { LegalPageParams } from '@/pages/infos/LegalPageScreen';
+import type { MessagesStackParams } from '@/pages/messages/MessagesStack';
+import type { PersonalListsStackParams } from '@/pages/watchLists/PersonalListsStack';
 import type { SrdPosition } from '@/services/replies/accounts';
 import type { InstrumentProperties, IntradayQuote } from '@/services/replies/market';
 

@@ -15,7 +15,7 @@ import {
   BLOCKING_MESSAGES,
 } from '@/global/routes';
 import { ERROR, TOAST_DEFAULT_OPTIONS } from '@/global/theme';
-import { clearTokens } from '@/global/Utils';
+import { clearTokens } from '@/global/signInTokens';
 import { ROUTE_PARENTS, isRegisteredRoute } from '@/navigation/routeParents';
 import { needsParams } from '@/navigation/routesNeedingParams';
 import { showAlert } from '@/platform/alert';

@@ -3,11 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { APP, AUTH, BLOCKING_MESSAGES, PDF_VIEWER } from '@/global/routes';
 import { DefaultTheme } from '@/global/theme';
-import { MainTabNavigator, type MainTabParams } from '@/navigation/MainTabNavigator';
+import { BlockingMessagesScreen, MainTabNavigator, PDFViewerScreen } from '@/navigation/lazyScreens';
+import type { MainTabParams } from '@/navigation/MainTabNavigator';
 import { navigationRef } from '@/navigation/NavigationService';
-import { BlockingMessagesScreen } from '@/pages/blockingMessages/BlockingMessagesScreen';
 import { LoginPage } from '@/pages/login/LoginPage';
-import { PDFViewerScreen } from '@/pages/pdfViewer/PDFViewerScreen';
 
 export type RootStackParams = {
   [AUTH]: object | undefined;
@@ -21,7 +20,8 @@ const Stack = createStackNavigator<RootStackParams>();
 /** The one navigation container and the root stack. */
 export function RootNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
+    // In a browser the page keeps the app's name as its title, not the route's.
+    <NavigationContainer ref={navigationRef} theme={DefaultTheme} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName={AUTH} screenOptions={{ headerShown: false, gestureEnabled: false }}>
         <Stack.Screen name={AUTH} component={LoginPage} />
         <Stack.Screen name={BLOCKING_MESSAGES} component={BlockingMessagesScreen} />

@@ -1,7 +1,7 @@
 import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { disconnect } from '@/navigation/NavigationService';
-import { getTime } from '@/global/Utils';
+import { getTime } from '@/global/clockTime';
 import { TIMEOUT_HTTP_CALLS } from '@/global/buildFlags';
 import { log } from '@/log/log';
 import { ERROR, TOAST_DEFAULT_OPTIONS } from '@/global/theme';

@@ -2,7 +2,7 @@ import { create } from 'axios';
 import * as v from 'valibot';
 
 import { disconnect } from '@/navigation/NavigationService';
-import { ACCESS_TOKEN, EXPIRE_TOKEN_DATE, MIDLIFE_TOKEN_DATE, REFRESH_TOKEN } from '@/global/Utils';
+import { ACCESS_TOKEN, EXPIRE_TOKEN_DATE, MIDLIFE_TOKEN_DATE, REFRESH_TOKEN } from '@/global/signInTokens';
 import { TIMEOUT_HTTP_CALLS } from '@/global/buildFlags';
 import { log } from '@/log/log';
 import { secureStore } from '@/platform/secureStore';

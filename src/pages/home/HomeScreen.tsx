@@ -5,7 +5,7 @@ import { useMainContext } from '@/global/MainContext';
 import { navigate } from '@/navigation/NavigationService';
 import { ACTUALITE_DETAIL, FICHE_VALEUR, MENU } from '@/global/routes';
 import { BACKGROUND, GRIS, LATO, LATO_BOLD, PRIMARY } from '@/global/theme';
-import { formatNumber } from '@/global/Utils';
+import { formatNumber } from '@/global/numberFormat';
 import { HomeMarketsTab } from '@/pages/home/HomeMarketsTab';
 import { PlaceholderScreen } from '@/pages/placeholder/PlaceholderScreen';
 

@@ -1,21 +1,23 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { BigButton } from '@/components/BigButton';
 import { ClearableTextInput } from '@/components/ClearableTextInput';
+import { CheckBoxIcon } from '@/components/icons/CheckBoxIcon';
+import { lazyComponent } from '@/global/lazyComponent';
+import { log } from '@/log/log';
 import { useMainContext } from '@/global/MainContext';
-import { LATO_BOLD, PRIMARY, TITLE } from '@/global/theme';
-import { clearTokens } from '@/global/Utils';
-import { BiometricBlock } from '@/pages/login/components/BiometricBlock';
+import { DefaultTheme, LATO_BOLD, PRIMARY, TITLE } from '@/global/theme';
+import { clearTokens } from '@/global/signInTokens';
+import { preloadScreens } from '@/navigation/lazyScreen';
+import { LoginMessagesDialog } from '@/navigation/lazyScreens';
 import { BrandLogoWithTagline } from '@/pages/login/components/BrandLogoWithTagline';
-import { LoginMessagesDialog } from '@/pages/login/components/LoginMessagesDialog';
 import { VirtualKeypad } from '@/pages/login/components/VirtualKeypad';
 import { VirtualKeypadIcon } from '@/pages/login/components/VirtualKeypadIcon';
 import { shuffleKeypadDigits } from '@/pages/login/shuffleKeypadDigits';
 import { readRememberedCredentials } from '@/pages/login/storedCredentials';
-import { type GoingTo, submitLogin } from '@/pages/login/submitLogin';
+import type { GoingTo } from '@/pages/login/submitLogin';
 import { formatVersionLine } from '@/pages/login/versionLine';
 import { logEvent } from '@/platform/analytics';
 import { appVersion } from '@/platform/appVersion';
@@ -31,6 +33,13 @@ export { PREFIX_LAST_CGU_SIGNED } from '@/pages/login/signedCguVersion';
 export type LoginPageParams = { goingTo?: GoingTo } | undefined;
 
 type HardwareAnswer = 'unknown' | 'present' | 'absent';
+
+// Start-up does without what only a press needs: the sign-in sequence is fetched at the first press, the biometric
+// block when the phone offers it (never in a browser).
+const loadSubmitLogin = () => import('@/pages/login/submitLogin').then((m) => m.submitLogin);
+const BiometricBlock = lazyComponent(() =>
+  import('@/pages/login/components/BiometricBlock').then((m) => m.BiometricBlock),
+);
 
 const VERSION_LINE = formatVersionLine(appVersion.version, appVersion.buildNumber, API_URL);
 
@@ -158,16 +167,26 @@ export function LoginPage() {
   const startSignIn = (signInIdentifier: string, signInPassword: string) => {
     if (isAttemptRunning.current) return;
     isAttemptRunning.current = true;
-    submitLogin(signInIdentifier, signInPassword, {
-      remember,
-      pushToken,
-      versionCGU,
-      goingTo,
-      setIsSigningIn: (value) => {
-        isAttemptRunning.current = value;
-        setIsSigningIn(value);
+    // The screens that follow a sign-in are fetched while it runs.
+    preloadScreens();
+    loadSubmitLogin().then(
+      (submitLogin) =>
+        submitLogin(signInIdentifier, signInPassword, {
+          remember,
+          pushToken,
+          versionCGU,
+          goingTo,
+          setIsSigningIn: (value) => {
+            isAttemptRunning.current = value;
+            setIsSigningIn(value);
+          },
+        }),
+      (error: unknown) => {
+        // Nothing was sent: the next press tries again.
+        isAttemptRunning.current = false;
+        log.warn('Sign-in code not loaded:', error instanceof Error ? error.message : String(error));
       },
-    });
+    );
   };
 
   const loginWithBiometrics = async () => {
@@ -256,9 +275,14 @@ export function LoginPage() {
         onPress={() => setRemember((value) => !value)}
         style={styles.rememberRow}
       >
-        {/* Drawn only: the row is the one check box, so a press anywhere on it toggles once. */}
-        <View pointerEvents="none" aria-hidden>
-          <Checkbox.Android status={remember ? 'checked' : 'unchecked'} color={PRIMARY} />
+        {/* The kit's check-box look, drawn: the row is the one check box, so a press anywhere on it toggles once
+            and assistive tools meet one control; the drawing needs no icon font at start-up. */}
+        <View
+          pointerEvents="none"
+          aria-hidden
+          style={[styles.rememberBox, !remember && styles.rememberBoxOff]}
+        >
+          <CheckBoxIcon isChecked={remember} color={remember ? PRIMARY : DefaultTheme.colors.text} />
         </View>
         <Text style={styles.rememberText}>Mémoriser mon identifiant</Text>
       </Pressable>
@@ -276,11 +300,13 @@ export function LoginPage() {
         <BiometricBlock kind={biometricKind} onPress={loginWithBiometrics} />
       )}
 
-      <LoginMessagesDialog
-        messages={loginMessages}
-        isVisible={isDialogOpen}
-        onClose={() => setIsDialogOpen(false)}
-      />
+      {loginMessages.length > 0 && (
+        <LoginMessagesDialog
+          messages={loginMessages}
+          isVisible={isDialogOpen}
+          onClose={() => setIsDialogOpen(false)}
+        />
+      )}
     </ScrollView>
   );
 }
@@ -305,5 +331,8 @@ const styles = StyleSheet.create({
   },
   keypadToggleText: { color: 'white', fontSize: 10, textAlign: 'center' },
   rememberRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  // The kit's check box: a 24-point box in a 36-point square; unchecked, its text colour at 54 %.
+  rememberBox: { width: 36, height: 36, padding: 6 },
+  rememberBoxOff: { opacity: 0.54 },
   rememberText: { ...LATO_BOLD, fontSize: 15, color: PRIMARY },
 });

@@ -2,7 +2,7 @@ import { isProduction } from '@/global/buildFlags';
 import { log } from '@/log/log';
 import { navigate } from '@/navigation/NavigationService';
 import { APP, BLOCKING_MESSAGES, FICHE_VALEUR } from '@/global/routes';
-import { clearTokens } from '@/global/Utils';
+import { clearTokens } from '@/global/signInTokens';
 import { checkPrems } from '@/pages/login/checkPrems';
 import { checkSignedCguVersion } from '@/pages/login/checkSignedCguVersion';
 import { fetchBlockingMessages } from '@/pages/login/fetchBlockingMessages';

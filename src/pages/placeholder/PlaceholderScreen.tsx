@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BACKGROUND, GRIS, PRIMARY, SECONDARY } from '@/global/theme';
+import { BACKGROUND, GRIS, PRIMARY } from '@/global/theme';
 
 export type PlaceholderAction = { label: string; onPress: () => void };
 
@@ -44,8 +44,9 @@ const styles = StyleSheet.create({
   content: { padding: 20, alignItems: 'center' },
   title: { fontSize: 22, color: PRIMARY, marginBottom: 20, textAlign: 'center' },
   params: { color: GRIS, marginBottom: 20, textAlign: 'center' },
+  // The dark blue, on which white text is readable; the light one is kept for the widgets that call for it.
   button: {
-    backgroundColor: SECONDARY,
+    backgroundColor: PRIMARY,
     borderRadius: 50,
     paddingVertical: 10,
     paddingHorizontal: 20,

@@ -17,7 +17,14 @@ type Props = { messages: LoginMessage[]; isVisible: boolean; onClose: () => void
 /** The firm's login messages, over the login screen; closed by its "X" or a tap outside it. */
 export function LoginMessagesDialog({ messages, isVisible, onClose }: Props) {
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onClose} animationType="fade">
+    // Named by its title, as assistive tools announce a dialog.
+    <Modal
+      transparent
+      visible={isVisible}
+      onRequestClose={onClose}
+      animationType="fade"
+      aria-label="INFORMATION"
+    >
       <Pressable style={styles.backdrop} onPress={onClose}>
         {/* A press inside the panel must not reach the backdrop. */}
         <Pressable style={styles.panel} onPress={() => undefined}>

@@ -1,0 +1,12 @@
+// The blank app has no packages of its own: it builds from the project's node_modules, two folders up.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const projectRoot = __dirname;
+const repositoryRoot = path.resolve(projectRoot, '../..');
+
+const config = getDefaultConfig(projectRoot);
+config.watchFolders = [repositoryRoot];
+config.resolver.nodeModulesPaths = [path.join(repositoryRoot, 'node_modules')];
+
+module.exports = config;
