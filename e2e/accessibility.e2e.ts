@@ -38,6 +38,13 @@ const KNOWN: KnownFinding[] = [
       colours === '#99999b on #ffffff' && /\d\d\/\d\d\/\d{4} à \d\d:\d\d</.test(html),
   },
   {
+    rule: 'color-contrast',
+    reason: 'a variation is drawn in the rise green or the fall red of the theme, on white',
+    matches: ({ html, colours }) =>
+      (colours === '#2bbc06 on #ffffff' || colours === '#e73434 on #ffffff') &&
+      html.includes('aria-label="variationLine-variation"'),
+  },
+  {
     rule: 'label-content-name-mismatch',
     reason:
       'controls named for tests and tools ("loginSubmit", "signCGU", "mainTab-…") whatever their text says',

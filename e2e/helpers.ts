@@ -24,29 +24,39 @@ function hasMessages(body: unknown): boolean {
  * document's own resource timings tell when; an earlier load of the same page (before a reload) never counts.
  */
 async function loginMessagesReply(page: Page): Promise<unknown> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          (path) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(path)),
-          LOGIN_MESSAGES_PATH,
-        ),
-      { timeout: 15_000 },
-    )
-    .toBe(true);
+  await expect.poll(() => loginMessagesReplies(page), { timeout: 15_000 }).toBeGreaterThan(0);
   const request = (await page.requests()).findLast((candidate) => isLoginMessages(candidate.url()));
   const response = await request?.response();
   return response?.json().catch(() => undefined);
 }
 
+/** How many login messages replies the page's current document has received. */
+const loginMessagesReplies = (page: Page): Promise<number> =>
+  page.evaluate(
+    (path) => performance.getEntriesByType('resource').filter((entry) => entry.name.includes(path)).length,
+    LOGIN_MESSAGES_PATH,
+  );
+
+/** How many of those replies this helper has already dealt with, kept in the document so a reload forgets it. */
+const HANDLED = 'e2eLoginMessagesHandled';
+const handledReplies = (page: Page): Promise<number> =>
+  page.evaluate((key) => Number(Reflect.get(window, key) ?? 0), HANDLED);
+
 /**
  * Right after the login screen opens: waits for the login messages reply, then closes the dialog that it opens when
- * the server had messages.
+ * the server had messages. A reply it has already dealt with is not waited for again, so calling it twice is safe.
  */
 export async function closeLoginMessages(page: Page): Promise<void> {
   await expectLoginScreen(page);
   const close = page.getByRole('button', { name: 'btn-close-msg-connection' });
-  if (hasMessages(await loginMessagesReply(page))) await close.click();
+  const handled = await handledReplies(page);
+  if (handled === 0 || (await loginMessagesReplies(page)) > handled) {
+    if (hasMessages(await loginMessagesReply(page))) await close.click();
+    const replies = await loginMessagesReplies(page);
+    await page.evaluate(([key, count]) => Reflect.set(window, key, count), [HANDLED, replies] as const);
+  } else if (await close.isVisible()) {
+    await close.click();
+  }
   await expect(close).toHaveCount(0);
 }
 

@@ -82,7 +82,7 @@ test('the home indices ask again about 7 s after the first request, and not whil
   expect(sent[1] - sent[0]).toBeGreaterThan(6_000);
   expect(sent[1] - sent[0]).toBeLessThan(9_000);
 
-  await page.getByRole('button', { name: 'mainTab-SearchPage' }).click();
+  await page.getByRole('tab', { name: 'mainTab-SearchPage' }).click();
   await expect(page.getByLabel('search-input')).toBeVisible();
   const before = sent.length;
   await page.waitForTimeout(8_000);

@@ -19,7 +19,7 @@ const CHIPS = [
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
 async function openSearchTab(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'mainTab-SearchPage' }).click();
+  await page.getByRole('tab', { name: 'mainTab-SearchPage' }).click();
   await expect(page.getByLabel('search-input')).toBeVisible();
 }
 
