@@ -34,7 +34,7 @@ export const FAKE_TIMERS_WITH_SERVER: Parameters<typeof jest.useFakeTimers>[0] =
 export type ServerCall = {
   /** As the controls name it ("sendOrder", "token", "freePayment/check"); none for a page or an unknown path. */
   operation?: string;
-  method: string;
+  method: 'GET' | 'POST';
   /** Path and query. */
   url: string;
   /** The operation's path parameters ("messageId"). */
