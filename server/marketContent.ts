@@ -95,7 +95,7 @@ export function consensus(instrument: Instrument, market: Market) {
 }
 
 export function agenda(instrument: Instrument, today: Date): { date: string; libelle: string }[] {
-  if (instrument.type !== 'Action') return [];
+  if (!['Action', 'Tracker', 'Indice'].includes(instrument.type)) return [];
   return [
     { date: formatDate(addMonths(today, -2)), libelle: 'Chiffre d’affaires du trimestre' },
     { date: `${formatDate(addMonths(today, -1))} 08:00:00`, libelle: 'Assemblée générale' },
@@ -137,7 +137,11 @@ export function buildNews(seed: number, now: Date): StoredNews[] {
       });
     }
   });
-  return items.sort((left, right) => right.pubUpdate.localeCompare(left.pubUpdate));
+  items.sort((left, right) => (right.pubUpdate ?? '').localeCompare(left.pubUpdate ?? ''));
+  // Agency items sometimes come without a picture record or without a date: one of each on the first page.
+  delete items[2].image;
+  delete items[3].pubUpdate;
+  return items;
 }
 
 export function selectNews(
