@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import moment from 'moment';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { PillTabBar } from '@/components/PillTabBar';
 import { TabPageContainer } from '@/components/TabPageContainer';
@@ -15,6 +15,8 @@ import type { AgendaEvent } from '@/services/replies/market';
 import { isSuccess } from '@/services/types';
 
 const TopTabs = createMaterialTopTabNavigator();
+// With a width known from the start, every page is built with the area, not only the shown one.
+const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
 
 type Props = { isin: string; place?: string };
 
@@ -46,7 +48,11 @@ export function AgendaBlock({ isin }: Props) {
   return (
     <TabPageContainer>
       <Text style={styles.title}>Agenda</Text>
-      <TopTabs.Navigator tabBar={(props) => <PillTabBar {...props} />} style={styles.tabs}>
+      <TopTabs.Navigator
+        initialLayout={INITIAL_LAYOUT}
+        tabBar={(props) => <PillTabBar {...props} />}
+        style={styles.tabs}
+      >
         <TopTabs.Screen name={FV_AGENDA_LIST_AFTER} options={{ title: 'À venir' }}>
           {() => <AgendaList list={upcoming} isLoading={isLoading} />}
         </TopTabs.Screen>

@@ -1,5 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import { Dimensions } from 'react-native';
+
 import { PillTabBar } from '@/components/PillTabBar';
 import { TabPageContainer } from '@/components/TabPageContainer';
 import {
@@ -12,6 +14,8 @@ import {
 import { NewsList } from '@/pages/news/NewsList';
 
 const TopTabs = createMaterialTopTabNavigator();
+// With a width known from the start, every page is built with the area, not only the shown one.
+const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
 
 export const NEWS_CATEGORIES = [
   { route: ACTUALITE_ALL, actuType: 'all', title: 'Dernières actualités' },
@@ -25,7 +29,10 @@ export const NEWS_CATEGORIES = [
 export function HomeNewsTabs() {
   return (
     <TabPageContainer>
-      <TopTabs.Navigator tabBar={(props) => <PillTabBar {...props} type="Actualites" />}>
+      <TopTabs.Navigator
+        initialLayout={INITIAL_LAYOUT}
+        tabBar={(props) => <PillTabBar {...props} type="Actualites" />}
+      >
         {NEWS_CATEGORIES.map(({ route, actuType, title }) => (
           <TopTabs.Screen key={route} name={route} options={{ title }}>
             {() => <NewsList isHomeActualite actuType={actuType} />}

@@ -113,7 +113,9 @@ test('a tap opens the detail; a second item brings its own category and picture'
   await user.press(screen.getByRole('button', { name: 'Premier' }));
   expect(screen.getByText('PREMIER')).toBeOnTheScreen();
   expect(context().appBarTitle).toBe('Tendances');
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fireEvent(screen.getByLabelText('news-picture'), 'error');
+  warn.mockRestore();
   expect(screen.queryByLabelText('news-picture')).toBeNull();
 
   act(() => navigationRef.goBack());
