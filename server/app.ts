@@ -13,6 +13,7 @@ import { customerOperations } from './operations/customer';
 import { lifeInsuranceOperations } from './operations/lifeInsurance';
 import { loginOperations } from './operations/login';
 import { marketOperations } from './operations/markets';
+import { registerNewsPictures } from './newsPictures';
 import { registerPages } from './pages';
 
 export type ServerOptions = {
@@ -175,6 +176,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   lifeInsuranceOperations.forEach((operation) => registerOperation(app, state, operation, BASE_B));
 
   registerPages(app);
+  registerNewsPictures(app);
   if (options.controls) {
     const names = new Set([...operationsA, ...lifeInsuranceOperations].map((operation) => operation.name));
     registerControls(app, state, names);

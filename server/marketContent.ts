@@ -2,6 +2,7 @@ import { diciDocument, prospectusDocument } from './documents';
 import { addDays, addMonths, formatDate, formatDateTime } from './formats';
 import { INSTRUMENTS, type Instrument } from './instruments';
 import type { Market } from './market';
+import { NEWS_PICTURES_PATH } from './newsPictures';
 import { createRandom, hashText } from './random';
 import type { Market as MarketReplies, NewsItem, SearchHit } from './wire';
 
@@ -95,7 +96,7 @@ export function consensus(instrument: Instrument, market: Market) {
 }
 
 export function agenda(instrument: Instrument, today: Date): { date: string; libelle: string }[] {
-  if (instrument.type !== 'Action') return [];
+  if (!['Action', 'Tracker', 'Indice'].includes(instrument.type)) return [];
   return [
     { date: formatDate(addMonths(today, -2)), libelle: 'Chiffre d’affaires du trimestre' },
     { date: `${formatDate(addMonths(today, -1))} 08:00:00`, libelle: 'Assemblée générale' },
@@ -131,13 +132,18 @@ export function buildNews(seed: number, now: Date): StoredNews[] {
         description: `${share.label} évolue de ${move} % dans une séance suivie. Les analystes restent attentifs aux prochaines publications du groupe.\n\nPoint de marché ${position + 1}.`,
         // Every fifth item has no picture, as some agency items do.
         image: {
-          url: position % 5 === 4 ? '' : `https://picsum.photos/seed/${share.mnemo}${position}/320/200`,
+          url:
+            position % 5 === 4 ? '' : `${NEWS_PICTURES_PATH}${share.mnemo}-${category.type}-${position}.png`,
         },
         pubUpdate: formatDateTime(at),
       });
     }
   });
-  return items.sort((left, right) => right.pubUpdate.localeCompare(left.pubUpdate));
+  items.sort((left, right) => (right.pubUpdate ?? '').localeCompare(left.pubUpdate ?? ''));
+  // Agency items sometimes come without a picture record or without a date: one of each on the first page.
+  delete items[2].image;
+  delete items[3].pubUpdate;
+  return items;
 }
 
 export function selectNews(
@@ -146,13 +152,17 @@ export function selectNews(
   from: number,
   to: number,
   isin?: string,
+  origin = '',
 ): NewsItem[] {
   const chosen = all.filter(
     (item) => (type === 'all' || item.category === type) && (!isin || item.isin === isin),
   );
   return chosen
     .slice(Math.max(0, from - 1), Math.max(0, to))
-    .map(({ category: _category, isin: _isin, ...item }) => item);
+    .map(({ category: _category, isin: _isin, ...item }) =>
+      // Pictures are stored by path; the reply carries the full address the client reached us on.
+      item.image?.url.startsWith('/') ? { ...item, image: { url: origin + item.image.url } } : item,
+    );
 }
 
 const fold = (text: string) =>

@@ -62,7 +62,7 @@ export type ChartData = Market.ChartData;
 export type PalmaresLine = Market.PalmaresLine;
 export type NewsItem = Strict<
   Market.NewsItem,
-  { image: { url: string }; pubUpdate: string; type: string; description: string }
+  { image?: { url: string }; pubUpdate?: string; type: string; description: string }
 >;
 export type SearchHit = Market.SearchHit;
 

@@ -125,7 +125,7 @@ const palmares: CustomerOperation = {
   name: 'palmares',
   method: 'POST',
   path: '/rest/services/palmares',
-  handle: ({ state, body }) => {
+  handle: ({ state, body, origin }) => {
     const type = requiredText(body, 'type');
     const nbTop = requiredNumber(body, 'nbTop');
     const nbFlop = requiredNumber(body, 'nbFlop');
@@ -141,13 +141,13 @@ const actualites: CustomerOperation = {
   name: 'actualites',
   method: 'POST',
   path: '/rest/services/actualites',
-  handle: ({ state, body }) => {
+  handle: ({ state, body, origin }) => {
     const type = requiredText(body, 'type');
     const from = requiredNumber(body, 'from');
     const to = requiredNumber(body, 'to');
     if (!NEWS_TYPES.includes(type)) throw new BadRequest(`Type d'actualités inconnu : ${type}`);
     return success<Market.ActualitesReply>({
-      actualites: selectNews(state.news, type, from, to, optionalText(body, 'isin')),
+      actualites: selectNews(state.news, type, from, to, optionalText(body, 'isin'), origin),
     });
   },
 };

@@ -251,14 +251,14 @@ export type NewsItem = Parsed<typeof NewsItemSchema>;
 export const ActualitesReplySchema = replyOf({ actualites: listOf(NewsItemSchema) });
 export type ActualitesReply = Parsed<typeof ActualitesReplySchema>;
 
-export const AgendaItemSchema = recordOf({
+export const AgendaEventSchema = recordOf({
   /** "YYYY-MM-DD" or a date and time. */
   date: text,
   libelle: text,
 });
-export type AgendaItem = Parsed<typeof AgendaItemSchema>;
+export type AgendaEvent = Parsed<typeof AgendaEventSchema>;
 
-export const AgendaReplySchema = replyOf({ agenda: listOf(AgendaItemSchema) });
+export const AgendaReplySchema = replyOf({ agenda: listOf(AgendaEventSchema) });
 export type AgendaReply = Parsed<typeof AgendaReplySchema>;
 
 /** One search result; it opens its instrument's sheet, so one without ISIN and place is dropped. */
