@@ -1,5 +1,6 @@
 import { PlaceholderScreen } from '@/pages/placeholder/PlaceholderScreen';
+import type { ListDetailsProps } from '@/pages/watchLists/PersonalListsStack';
 
-export function ListDetailsScreen() {
-  return <PlaceholderScreen title="ListDetailsScreen" />;
+export function ListDetailsScreen({ route, editTrigger }: ListDetailsProps) {
+  return <PlaceholderScreen title="ListDetailsScreen" params={{ ...route.params, editTrigger }} />;
 }
