@@ -2,7 +2,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DefaultTheme } from '@/global/theme';
-import { ListNameDialog, TECHNICAL_ERROR } from '@/pages/watchLists/components/ListNameDialog';
+import { ListNameDialog } from '@/pages/watchLists/components/ListNameDialog';
+import { TECHNICAL_ERROR } from '@/pages/watchLists/listToasts';
 import type { WatchListId } from '@/services/replies/watchLists';
 import { FAKE_TIMERS_WITH_SERVER, setUpDemoServer } from '@test/demoServer';
 import { resetToasts, shownToastTexts } from '@test/fakes/toast';

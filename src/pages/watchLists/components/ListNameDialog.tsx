@@ -6,12 +6,11 @@ import { ClearableTextInput } from '@/components/ClearableTextInput';
 import { KeyboardAwareModal } from '@/components/KeyboardAwareModal';
 import { useCancellablePromise } from '@/global/Hooks';
 import { showErrorToast } from '@/pages/login/showErrorToast';
+import { TECHNICAL_ERROR } from '@/pages/watchLists/listToasts';
 import { PersonalListDialogStyles as styles } from '@/pages/watchLists/components/PersonalListDialogStyles';
 import { personalValueListAdd, personalValueListUpdate } from '@/services/PersonalListService';
 import type { WatchListId } from '@/services/replies/watchLists';
 import { isSuccess } from '@/services/types';
-
-export const TECHNICAL_ERROR = 'Une erreur technique est survenue. Veuillez réessayer.';
 
 type Props = {
   isVisible: boolean;
