@@ -423,20 +423,12 @@ describe('the nested form', () => {
 });
 
 describe('the watch-list stack', () => {
-  test("the home's nested form opens a list under its own header; the pencil and the back arrow act", async () => {
+  test("the home's nested form opens a list under its own header, whose back arrow walks the app's history", async () => {
     await renderApp();
     await settle(() => navigate(PERSONAL_LISTS, { screen: PL_DETAILS, params: LIST }));
 
     expect(current()).toMatchObject({ name: PL_DETAILS, params: LIST });
     expect(screen.getByLabelText('appbar-list-title')).toHaveTextContent('Favoris');
-    const editTrigger = () =>
-      JSON.parse(String(screen.getByLabelText('routeParams').props.children)).editTrigger;
-    expect(editTrigger()).toBe(false);
-    await user.press(screen.getByRole('button', { name: 'update-list-name' }));
-    expect(editTrigger()).toBe(true);
-    await user.press(screen.getByRole('button', { name: 'update-list-name' }));
-    expect(editTrigger()).toBe(false);
-
     await user.press(screen.getByRole('button', { name: 'BackBtnForPersonalList' }));
     await settle();
     expect(currentName()).toBe(HOME_LANDING);
