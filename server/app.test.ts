@@ -254,7 +254,7 @@ describe('controls', () => {
     await server.control('reset');
     const fresh = await server.signIn();
     const lists = (await server.service(fresh, 'personalValueList')).body.personalValueList;
-    expect(lists.map((list: { id: string }) => list.id)).toEqual(['501', '502', '503']);
+    expect(lists.map((list: { id: string }) => list.id)).toEqual(['501', '502', '503', '504', '505']);
     expect((await server.call('GET', '/oauth/rest/services/versionCgu')).body.version).toBe(3);
     expect((await server.service(token, 'clientInfos')).status).toBe(401);
   });

@@ -5,6 +5,7 @@ import type { AxiosError } from 'axios';
 import { disconnect } from '@/navigation/NavigationService';
 import * as Api from '@/services/ApiService';
 import * as Login from '@/services/LoginService';
+import * as Lists from '@/services/PersonalListService';
 import { getAccessToken, refreshToken } from '@/services/tokenManager';
 import type { ServiceResult } from '@/services/types';
 import { CUSTOMER_A, ORDINARY_ACCOUNT, setUpDemoServer } from '@test/demoServer';
@@ -211,6 +212,34 @@ const BASE_A: Row[] = [
     name: 'bonusRevalorisation',
     call: () => Api.bonusRevalorisation('SV000101', '2025'),
     fields: ['unitsRatioAverage', 'months.12', 'supValue'],
+  },
+  {
+    name: 'getPersonalValueList',
+    call: () => Lists.getPersonalValueList(true),
+    fields: ['personalValueList.0.content.0.isin', 'personalValueList.0.name'],
+  },
+  { name: 'personalValueListAdd', call: () => Lists.personalValueListAdd('Banques'), fields: [] },
+  { name: 'personalValueListUpdate', call: () => Lists.personalValueListUpdate('Luxe', '502'), fields: [] },
+  { name: 'personalValueListRemove', call: () => Lists.personalValueListRemove('503'), fields: [] },
+  {
+    name: 'personalValueListAddValue',
+    call: () =>
+      Lists.personalValueListAddValue(
+        '503',
+        Lists.isinPlaceOf({ isin: 'FR0000120404', place: '25' }),
+        'Cible',
+      ),
+    fields: [],
+  },
+  {
+    name: 'personalValueListRemoveValue',
+    call: () => Lists.personalValueListRemoveValue(['9001']),
+    fields: [],
+  },
+  {
+    name: 'personalValueListUpdateNote',
+    call: () => Lists.personalValueListUpdateNote('9001', 'Cible'),
+    fields: [],
   },
 ];
 

@@ -499,6 +499,16 @@ function customerA(seed: number, now: Date, market: Market): Customer {
         content: [entry('9005', 'FR0000120271', 0), entry('9006', 'FR0010208488', 1)],
       },
       { id: '503', name: 'À surveiller' },
+      {
+        id: '504',
+        name: 'Indiciel',
+        content: [entry('9007', 'FR0007052782', 0, 'CAC 40'), entry('9008', 'FR0000131104', 1)],
+      },
+      {
+        id: '505',
+        name: 'Santé',
+        content: [entry('9009', 'FR0000120578', 0)],
+      },
     ],
     alerts: [
       {

@@ -421,3 +421,24 @@ describe('the nested form', () => {
     expect(routesOfNavigatorRegistering(APP).map((held) => held.name)).toEqual([AUTH, APP]);
   });
 });
+
+describe('the watch-list stack', () => {
+  test("the home's nested form opens a list under its own header, whose back arrow walks the app's history", async () => {
+    await renderApp();
+    await settle(() => navigate(PERSONAL_LISTS, { screen: PL_DETAILS, params: LIST }));
+
+    expect(current()).toMatchObject({ name: PL_DETAILS, params: LIST });
+    expect(screen.getByLabelText('appbar-list-title')).toHaveTextContent('Favoris');
+    await user.press(screen.getByRole('button', { name: 'BackBtnForPersonalList' }));
+    await settle();
+    expect(currentName()).toBe(HOME_LANDING);
+  });
+
+  test('the nested form without params opens the list of lists', async () => {
+    await renderApp();
+    await settle(() => navigate(PERSONAL_LISTS, { screen: PL_DETAILS, params: LIST }));
+    await settle(() => navigate(PERSONAL_LISTS, { screen: PL_LISTING }));
+    expect(currentName()).toBe(PL_LISTING);
+    expect(screen.queryByLabelText('appbar-list-title')).toBeNull();
+  });
+});

@@ -3,6 +3,7 @@ import axios from 'axios';
 import * as Api from '@/services/ApiService';
 import { HttpClient } from '@/services/HttpClient';
 import * as Login from '@/services/LoginService';
+import * as Lists from '@/services/PersonalListService';
 import { createFakeHttpAdapter } from '@test/fakeHttpAdapter';
 
 jest.mock('@/navigation/NavigationService', () => ({ disconnect: jest.fn() }));
@@ -533,6 +534,82 @@ const rows: Row[] = [
     body: switchBody,
     maxAge: null,
   },
+  {
+    name: 'getPersonalValueList',
+    call: () => Lists.getPersonalValueList(false),
+    method: 'GET',
+    url: A + 'personalValueList',
+    maxAge: H24,
+  },
+  {
+    name: 'personalValueListAdd',
+    call: () => Lists.personalValueListAdd('Banques'),
+    method: 'POST',
+    url: A + 'personalValueListAdd',
+    body: { listname: 'Banques', listid: 3 },
+    maxAge: null,
+  },
+  {
+    name: 'personalValueListUpdate',
+    call: () => Lists.personalValueListUpdate('Luxe', '501'),
+    method: 'POST',
+    url: A + 'personalValueListUpdate',
+    body: { newlistname: 'Luxe', listid: '501' },
+    maxAge: null,
+  },
+  {
+    name: 'personalValueListRemove',
+    call: () => Lists.personalValueListRemove(501),
+    method: 'POST',
+    url: A + 'personalValueListRemove',
+    body: { listid: 501 },
+    maxAge: null,
+  },
+  {
+    name: 'personalValueListAddValue',
+    call: () =>
+      Lists.personalValueListAddValue(
+        '501',
+        Lists.isinPlaceOf({ isin: 'FR0000120404', place: '25' }),
+        'Cible',
+      ),
+    method: 'POST',
+    url: A + 'personalValueListAddValue',
+    body: { listid: '501', isinplace: 'FR0000120404|25', note: 'Cible' },
+    maxAge: null,
+  },
+  {
+    name: 'personalValueListAddValue without a note',
+    call: () => Lists.personalValueListAddValue('501', 'FR0000120404|25'),
+    method: 'POST',
+    url: A + 'personalValueListAddValue',
+    body: { listid: '501', isinplace: 'FR0000120404|25', note: '' },
+    maxAge: null,
+  },
+  {
+    name: 'personalValueListRemoveValue',
+    call: () => Lists.personalValueListRemoveValue(['9001']),
+    method: 'POST',
+    url: A + 'personalValueListRemoveValue',
+    body: { tabvalues: ['9001'] },
+    maxAge: null,
+  },
+  {
+    name: 'personalValueListRemoveValue without ids',
+    call: () => Lists.personalValueListRemoveValue(),
+    method: 'POST',
+    url: A + 'personalValueListRemoveValue',
+    body: { tabvalues: [] },
+    maxAge: null,
+  },
+  {
+    name: 'personalValueListUpdateNote',
+    call: () => Lists.personalValueListUpdateNote('9001'),
+    method: 'POST',
+    url: A + 'personalValueListUpdateNote',
+    body: { tabvalues: ['9001'], note: '' },
+    maxAge: null,
+  },
 ];
 
 describe('every service function', () => {
@@ -557,6 +634,13 @@ describe('every service function', () => {
       await call();
       expect(server.requests).toHaveLength(2);
     }
+  });
+
+  test('the watch lists read with clearCacheEntry reaches the server despite a cached reply, and stores it', async () => {
+    await Lists.getPersonalValueList(false);
+    await Lists.getPersonalValueList(true);
+    await Lists.getPersonalValueList(false);
+    expect(server.requests).toHaveLength(2);
   });
 
   test('processUpload posts the form as multipart, never cached', async () => {
