@@ -8,7 +8,7 @@ import * as Login from '@/services/LoginService';
 import * as Lists from '@/services/PersonalListService';
 import { getAccessToken, refreshToken } from '@/services/tokenManager';
 import type { ServiceResult } from '@/services/types';
-import { CUSTOMER_A, ORDINARY_ACCOUNT, setUpDemoServer } from '@test/demoServer';
+import { CUSTOMER_A, ORDINARY_ACCOUNT, setUpDemoServer, STOCK_SIMULATION } from '@test/demoServer';
 import { resetToasts, shownToastTexts } from '@test/fakes/toast';
 
 jest.mock('@/navigation/NavigationService', () => ({ disconnect: jest.fn() }));
@@ -32,21 +32,6 @@ type Row = {
   call: () => Promise<ServiceResult<unknown>>;
   /** Payload fields the screens read, dotted for nested ones. */
   fields: string[];
-};
-
-const STOCK_SIMULATION = {
-  custodyNumber: ORDINARY_ACCOUNT,
-  sendOrderMode: 'SIMULATION',
-  place: '25',
-  isin: 'FR0000120271',
-  currency: 'EUR',
-  orderSens: 'ACH',
-  settlementType: 'CP',
-  orderQuantity: '10',
-  validityType: 'JOUR',
-  orderType: 'COURS_LIMITE',
-  bestExecution: true,
-  firstLimit: 50,
 };
 
 // Base A: each service function with the arguments its screens pass; the reply must say "success".

@@ -7,6 +7,22 @@ export const CUSTOMER_B = { username: '20000002', password: '654321' };
 export const ORDINARY_ACCOUNT = '00012345601';
 export const PEA_ACCOUNT = '00012345602';
 
+/** A limit buy of ten shares on the ordinary account, as the order form sends it to be simulated. */
+export const STOCK_SIMULATION = {
+  custodyNumber: ORDINARY_ACCOUNT,
+  sendOrderMode: 'SIMULATION',
+  place: '25',
+  isin: 'FR0000120271',
+  currency: 'EUR',
+  orderSens: 'ACH',
+  settlementType: 'CP',
+  orderQuantity: '10',
+  validityType: 'JOUR',
+  orderType: 'COURS_LIMITE',
+  bestExecution: true,
+  firstLimit: 50,
+};
+
 type Method = 'GET' | 'POST' | 'OPTIONS';
 
 /** A server answering through fastify's inject (no port), on a clock the test moves. */

@@ -19,7 +19,13 @@ import { findOperation } from '../server/app';
 import { DEFAULT_SEED, type DemoState } from '../server/demoState';
 import { CUSTOMER_A, startTestServer, type TestServer } from '../server/testServer';
 
-export { CUSTOMER_A, CUSTOMER_B, ORDINARY_ACCOUNT, PEA_ACCOUNT } from '../server/testServer';
+export {
+  CUSTOMER_A,
+  CUSTOMER_B,
+  ORDINARY_ACCOUNT,
+  PEA_ACCOUNT,
+  STOCK_SIMULATION,
+} from '../server/testServer';
 
 /**
  * The server's clock and inject run on `setImmediate`, `process.nextTick` and `queueMicrotask`: a test with fake

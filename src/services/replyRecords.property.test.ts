@@ -16,7 +16,7 @@ import * as LoginReplies from '@/services/replies/login';
 import * as Market from '@/services/replies/market';
 import * as Messages from '@/services/replies/messages';
 import type { ServiceResult } from '@/services/types';
-import { CUSTOMER_A, ORDINARY_ACCOUNT } from '@test/demoServer';
+import { CUSTOMER_A, ORDINARY_ACCOUNT, STOCK_SIMULATION } from '@test/demoServer';
 import { resetToasts, shownToasts } from '@test/fakes/toast';
 import { faultyReply, fuzzedReplies, lastReply, REPLY_SEED } from '@test/replyFuzz';
 import { shapeIssues } from '@test/replyShape';
@@ -28,20 +28,6 @@ const RUNS = 200;
 
 type Row = { name: string; call: () => Promise<ServiceResult<unknown>>; schema: v.GenericSchema };
 
-const SIMULATION = {
-  custodyNumber: ORDINARY_ACCOUNT,
-  sendOrderMode: 'SIMULATION',
-  place: '25',
-  isin: 'FR0000120271',
-  currency: 'EUR',
-  orderSens: 'ACH',
-  settlementType: 'CP',
-  orderQuantity: '10',
-  validityType: 'JOUR',
-  orderType: 'COURS_LIMITE',
-  bestExecution: true,
-  firstLimit: 50,
-};
 const PORTFOLIO = [
   { ISIN: 'KOVALDIS', EpargnePourcentage: 60 },
   { ISIN: 'FR0010315770', EpargnePourcentage: 40 },
@@ -224,7 +210,7 @@ const ROWS: Row[] = [
     call: () => Api.getOrderEntryDatas('FR0000120404', '025'),
     schema: Accounts.OrderEntryDatasReplySchema,
   },
-  { name: 'sendOrder', call: () => Api.sendOrder(SIMULATION), schema: Accounts.SendOrderReplySchema },
+  { name: 'sendOrder', call: () => Api.sendOrder(STOCK_SIMULATION), schema: Accounts.SendOrderReplySchema },
   {
     name: 'cancelOrders',
     call: () => Api.cancelOrders(ORDINARY_ACCOUNT, 'ORD000101'),
