@@ -1,6 +1,7 @@
 // The details of a list inside the real lists stack and its provider, against the Jest demo server.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as VariationLineModule from '@/components/VariationLine';
 import { PL_DETAILS } from '@/global/routes';
 import { navigate } from '@/navigation/NavigationService';
 import { PersonalListsStack } from '@/pages/watchLists/PersonalListsStack';
@@ -73,4 +74,41 @@ test('renaming applies the new name to the header at once', async () => {
   expect(server.callsTo('personalValueListUpdate').map((call) => call.body)).toEqual([
     { newlistname: 'Pétrole', listid: '502' },
   ]);
+});
+
+describe('drawing', () => {
+  type QuoteItem = { isin: string; information_cotation: { cours: { value: number; unit: string } } };
+  const isQuoteList = (body: unknown): body is { intradayValueResponse: QuoteItem[] } =>
+    typeof body === 'object' && body !== null && 'intradayValueResponse' in body;
+
+  test('a refresh draws again only the cards whose quote changed', async () => {
+    await open('501', 'Ma sélection');
+    layOut();
+    const first = server.callsTo('intradayValue')[0].reply?.body;
+    if (!isQuoteList(first)) throw new Error('no quotes in the first reply');
+    const changed = first.intradayValueResponse.map((item) =>
+      item.isin.startsWith('FR0000121014')
+        ? {
+            ...item,
+            information_cotation: {
+              ...item.information_cotation,
+              cours: { ...item.information_cotation.cours, value: 1234.5 },
+            },
+          }
+        : item,
+    );
+    // The same figures again: nothing is drawn again.
+    await server.answer('intradayValue', first);
+    const drawing = jest.spyOn(VariationLineModule, 'VariationLine');
+    await advance(10_000);
+    expect(server.callsTo('intradayValue')).toHaveLength(2);
+    expect(drawing).not.toHaveBeenCalled();
+
+    await server.answer('intradayValue', { ...first, intradayValueResponse: changed });
+    await advance(10_000);
+    expect(server.callsTo('intradayValue')).toHaveLength(3);
+    expect(drawing.mock.calls.map(([props]) => props.subLabel)).toEqual(['FR0000121014']);
+    expect(screen.getByLabelText('PLValueCard-FR0000121014-value')).toHaveTextContent(/1 234,5 €/);
+    drawing.mockRestore();
+  });
 });
