@@ -5,6 +5,7 @@ import * as VariationLineModule from '@/components/VariationLine';
 import { FICHE_VALEUR, PL_DETAILS } from '@/global/routes';
 import { goBack, navigate } from '@/navigation/NavigationService';
 import { PersonalListsStack } from '@/pages/watchLists/PersonalListsStack';
+import { TIMEOUT_MESSAGE } from '@/services/HttpClient';
 import { FAKE_TIMERS_WITH_SERVER, setUpDemoServer } from '@test/demoServer';
 import { resetToasts, shownToastTexts } from '@test/fakes/toast';
 import { advance } from '@test/marketScreens';
@@ -69,7 +70,7 @@ test('a list id matching no list shows no cards, no empty text, and the pencil o
   expect(screen.queryByLabelText('personalListNameInput')).toBeNull();
 });
 
-test('renaming applies the new name to the header at once', async () => {
+test('renaming applies the new name to the header and to the list at once', async () => {
   await open('502', 'Énergie');
   await user.press(screen.getByRole('button', { name: 'update-list-name' }));
   await user.clear(screen.getByLabelText('personalListNameInput'));
@@ -80,6 +81,11 @@ test('renaming applies the new name to the header at once', async () => {
   expect(server.callsTo('personalValueListUpdate').map((call) => call.body)).toEqual([
     { newlistname: 'Pétrole', listid: '502' },
   ]);
+  expect(shownToastTexts()).toEqual(['Liste renommée avec succès']);
+  expect(screen.queryByLabelText('personalListNameInput')).toBeNull();
+  // The list shown carries the new name: the pencil offers it.
+  await user.press(screen.getByRole('button', { name: 'update-list-name' }));
+  expect(screen.getByLabelText('personalListNameInput').props.value).toBe('Pétrole');
 });
 
 describe('drawing', () => {
@@ -131,6 +137,19 @@ test('the loading bar falls with the first request that settles', async () => {
   funds.end();
   quotes.end();
   await advance(0);
+});
+
+test('a timed-out price request leaves no bar; the entries keep their spinners', async () => {
+  await server.delay('intradayValue', 45_000);
+  await open('502', 'Énergie');
+  expect(isLoadingBarMoving()).toBe(true);
+  await advance(40_000);
+  expect(shownToastTexts()).toEqual([TIMEOUT_MESSAGE]);
+  expect(isLoadingBarMoving()).toBe(false);
+  expect(cards()).toHaveLength(2);
+  expect(screen.queryAllByLabelText(/^PLValueCard-.*-value$/)).toEqual([]);
+  // The server's late answer, which the app no longer waits for, ends within the test.
+  await advance(5_000);
 });
 
 describe('the 10 s refresh', () => {
