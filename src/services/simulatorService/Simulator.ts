@@ -236,7 +236,7 @@ export class Simulator {
     return this.sum(this.getRowsByType(type), (row) => row.getInitialValueByType(cellType));
   }
 
-  getSumRowsByList(list: readonly string[] = [], cellType: CellType = 'amountEuro'): number {
+  getSumRowsByList(list: readonly string[] = [], cellType: CellType): number {
     const listed = this.rows.filter((row) => list.includes(row.getIsin()));
     return this.sum(listed, (row) => row.getCell(cellType).getValue());
   }

@@ -1,7 +1,9 @@
 /** @jest-environment node */
-import { FUND_DOCUMENT_BASE, FUND_DOCUMENT_HOST_MARKER, FUND_DOCUMENT_KEY } from '@/global/documentSettings';
+import { FUND_DOCUMENT_BASE, FUND_DOCUMENT_KEY } from '@/global/documentSettings';
+import { openPDF } from '@/global/documents';
 import { DOCUMENT_STORE_BASE } from '@/services/endPoints';
 import { getDiciLink } from '@/services/simulatorService/getDiciLink';
+import { openedUrls, resetInAppBrowser } from '@test/fakes/inAppBrowser';
 
 describe('getDiciLink', () => {
   test('a property fund gets its note on the document store', () => {
@@ -35,8 +37,13 @@ describe('getDiciLink', () => {
     expect(new URL(getDiciLink(id)).searchParams.get('ISIN')).toBe(id);
   });
 
-  test('the default service address carries the marker that opens it without the viewer', () => {
-    expect(getDiciLink('FR0010315770')).toContain(FUND_DOCUMENT_HOST_MARKER);
+  test('openPDF opens a fund document as it is and a property fund note through the viewer', () => {
+    resetInAppBrowser();
+    openPDF(getDiciLink('FR0010315770'));
+    openPDF(getDiciLink('RCS342710647'));
+    const [fundDocument, note] = openedUrls();
+    expect(fundDocument).toBe(getDiciLink('FR0010315770'));
+    expect(note).toContain('/gview?');
   });
 });
 
