@@ -1,6 +1,11 @@
 import type { FundListItem, PortfolioLine } from '@/services/replies/lifeInsurance';
 import { Cell, type CellType } from '@/services/simulatorService/Cell';
-import { type Figure, FourOperations, readFigure } from '@/services/simulatorService/FourOperations';
+import {
+  type Figure,
+  FourOperations,
+  type Operator,
+  readFigure,
+} from '@/services/simulatorService/FourOperations';
 import { getDiciLink } from '@/services/simulatorService/getDiciLink';
 import { Row, type RowType, type SubstitutedRow, type Variation } from '@/services/simulatorService/Row';
 
@@ -99,6 +104,11 @@ export class Simulator {
   }
 
   private readonly ops = new FourOperations();
+  // Short names, so that the algorithms read as the formulas they are.
+  private readonly math = {
+    C: (a: Figure, op: Operator, b: Figure) => this.ops.C(a, op, b),
+    round: (x: Figure, n: number) => this.ops.round(x, n),
+  };
   private editable: boolean;
   private readonly enrollment: boolean;
   private globalAmount: number;
@@ -125,6 +135,7 @@ export class Simulator {
     this.init();
   }
 
+  /** Builds the rows: from the subscription composition when given one, else from the initial wallet. */
   init(): void {
     if (this.composition) {
       this.setRowsByComposition(this.composition);
@@ -134,6 +145,7 @@ export class Simulator {
     if (this.enrollment && !this.compositionInitial) this.setCompositionInitial();
   }
 
+  /** Rebuilds the rows from the initial wallet and the global amount: edits made before are gone. */
   reload(): void {
     this.buildFromWallet();
   }
@@ -147,8 +159,12 @@ export class Simulator {
     this.compareWallet = undefined;
   }
 
+  /**
+   * Sets one figure of the rows with that id and derives the other; with `global` the unit-linked rows share what
+   * the euro fund leaves, else a residue within ±0.09 moves to the largest other unit-linked row.
+   */
   calculate(id: string, cellType: CellType, value: Figure, global: boolean): Row[] {
-    const { C, round } = this.arithmetic();
+    const { C, round } = this.math;
     const figure = readFigure(value);
     for (const row of this.rows) {
       if (row.getId() !== id) continue;
@@ -181,6 +197,7 @@ export class Simulator {
     return this.rows;
   }
 
+  /** Rebuilds the rows and gives them the compare wallet's figures, 0 where it lacks them, adding its other lines. */
   compare(): Row[] {
     this.reload();
     const wallet = this.compareWallet ?? [];
@@ -204,6 +221,7 @@ export class Simulator {
     return this.rows;
   }
 
+  /** Appends one row per fund at 0 % and 0 €; returns the unit-linked rows. */
   setRow(lines: readonly { isin: string; name: string }[]): Row[] {
     for (const { isin, name } of lines) {
       this.rows.push(this.newRow({ ...this.fundFields(isin, name), percent: 0, amount: 0 }));
@@ -270,7 +288,7 @@ export class Simulator {
     if (this.hasAdditionalAmount || !wallet) {
       return this.rows.some((row) => row.getAmountPercent() !== row.getInitialValueByType('amountPercent'));
     }
-    const { C, round } = this.arithmetic();
+    const { C, round } = this.math;
     return this.rows.some((row) => {
       const line = wallet.find((entry) => entry.isin === row.getId());
       if (line?.repartition === undefined) return false;
@@ -294,17 +312,17 @@ export class Simulator {
   }
 
   getMaxAmount(type: RowType): number {
-    const { C } = this.arithmetic();
+    const { C } = this.math;
     return C(C(this.globalAmount, '*', this.ratio[type]), '/', 100);
   }
 
   getMaxAmountByPercent(percent: Figure): number {
-    const { C } = this.arithmetic();
+    const { C } = this.math;
     return C(C(percent, '*', this.globalAmount), '/', 100);
   }
 
   getMaxPercentByAmount(amount: Figure): number {
-    const { C } = this.arithmetic();
+    const { C } = this.math;
     return C(C(amount, '/', this.globalAmount), '*', 100);
   }
 
@@ -395,7 +413,7 @@ export class Simulator {
 
   /** Builds the rows from the initial wallet, in its order. */
   setBreakdownRows(): Row[] {
-    const { C, round } = this.arithmetic();
+    const { C, round } = this.math;
     const byWeight = !this.enrollment && this.initialWallet.some((line) => line.weight !== undefined);
     this.rows = [];
     for (const line of this.initialWallet) {
@@ -433,7 +451,7 @@ export class Simulator {
 
   /** Folds each row into an earlier one with the same id, summing their figures. */
   mergeRows(): Row[] {
-    const { C } = this.arithmetic();
+    const { C } = this.math;
     const kept = new Map<string, Row>();
     const merged: Row[] = [];
     for (const row of this.rows) {
@@ -458,7 +476,7 @@ export class Simulator {
 
   /** Gives the residues to the largest unit-linked row, whatever their size. */
   rebalancingRows(): Row[] {
-    const { C } = this.arithmetic();
+    const { C } = this.math;
     const amountResidue = this.getRemainByType('amountEuro');
     const percentResidue = this.getRemainByType('amountPercent');
     const target = this.largestUnitLinkedRow();
@@ -478,7 +496,7 @@ export class Simulator {
 
   /** After one row's edit, moves residues within the tolerance to the largest other unit-linked row. */
   safeCalcRows(excludedIsin: string, tolerance = 0.09): Row[] {
-    const { C } = this.arithmetic();
+    const { C } = this.math;
     const amountResidue = this.getRemainByType('amountEuro');
     const percentResidue = this.getRemainByType('amountPercent');
     const within = (residue: number) => residue >= -tolerance && residue <= tolerance;
@@ -549,14 +567,6 @@ export class Simulator {
     return this.compositionInitial;
   }
 
-  // Bound once, so that the algorithms read as formulas.
-  private arithmetic() {
-    return {
-      C: (a: Figure, op: '+' | '-' | '*' | '/', b: Figure) => this.ops.C(a, op, b),
-      round: (x: Figure, n: number) => this.ops.round(x, n),
-    };
-  }
-
   private buildFromWallet(): void {
     this.setBreakdownRows();
     if (this.rules.substitutedRows) this.mergeRows();
@@ -572,7 +582,7 @@ export class Simulator {
   }
 
   private modelFigures(line: WalletLine): [number, number] {
-    const { C, round } = this.arithmetic();
+    const { C, round } = this.math;
     const percent = round(line.repartition, 2);
     return [percent, round(C(C(this.globalAmount, '*', percent), '/', 100), 2)];
   }
