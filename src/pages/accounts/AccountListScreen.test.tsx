@@ -1,0 +1,202 @@
+// The accounts tab's root against the demo server: customer A holds the ordinary account and the PEA and two
+// contracts; the replies are reshaped where a case needs other figures.
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { signedAmountText } from '@/components/SignedAmount';
+import { ACCOUNT_DETAILS, ACCOUNT_LIST } from '@/global/routes';
+import { PRIMARY_AV, ROUGE, SECONDARY } from '@/global/theme';
+import { resetNavigationHistory } from '@/navigation/NavigationService';
+import { AccountListScreen } from '@/pages/accounts/AccountListScreen';
+import { globalTotalText } from '@/pages/accounts/components/GlobalSavingsBanner';
+import { managementModeLabel } from '@/pages/accounts/components/LifeInsuranceBlock';
+import { getWalletProfil } from '@/global/vocabularies';
+import { ORDINARY_ACCOUNT, PEA_ACCOUNT, setUpDemoServer } from '@test/demoServer';
+import { landReplies } from '@test/marketScreens';
+import { openedWith, renderScreen } from '@test/renderScreen';
+
+const server = setUpDemoServer();
+beforeEach(async () => {
+  await server.signIn();
+  resetNavigationHistory();
+});
+
+const plain = (text: string) => text.replace(/\s/g, ' ');
+const textOf = (testID: string) => plain(String(screen.getByTestId(testID).props.children));
+
+const ACCOUNTS = [
+  {
+    account: ORDINARY_ACCOUNT,
+    pack: 'Pack Initial',
+    accountTypeLabel: 'ORDINAIRE',
+    accountType: '1',
+    kbm: '1',
+  },
+];
+const CONTRACTS = [{ SN_contract_id: 'SV000101' }];
+
+async function openList() {
+  const view = renderScreen(AccountListScreen, { name: ACCOUNT_LIST, otherRoutes: [ACCOUNT_DETAILS] });
+  await landReplies();
+  return view;
+}
+
+describe('the global total', () => {
+  test.each([
+    { name: 'two totals', accounts: 1234.5, contracts: 10, expected: '1 244,50' },
+    { name: 'comma texts', accounts: '1 234,5', contracts: '10', expected: '1 244,50' },
+    { name: 'zeros', accounts: 0, contracts: 0, expected: '0,00' },
+    { name: 'a total that is no number', accounts: NaN, contracts: 10, expected: '-' },
+    { name: 'a text that is partly a number', accounts: '12abc', contracts: 10, expected: '-' },
+  ])('$name', ({ accounts, contracts, expected }) =>
+    expect(plain(globalTotalText(accounts, contracts))).toBe(expected),
+  );
+
+  test.each([
+    {
+      name: 'accounts only: light blue',
+      infos: { accounts: ACCOUNTS, contractVie: [] },
+      colour: SECONDARY,
+      blocks: ['Mes comptes bourse'],
+    },
+    {
+      name: 'contracts only: purple, with the documentation',
+      infos: { accounts: [], contractVie: CONTRACTS },
+      colour: PRIMARY_AV,
+      blocks: ['Mes assurances vie', 'DOCUMENTATION'],
+    },
+    {
+      name: 'both: the split band, its total in light blue',
+      infos: { accounts: ACCOUNTS, contractVie: CONTRACTS },
+      colour: SECONDARY,
+      blocks: ['Mes comptes bourse', 'Mes assurances vie', 'DOCUMENTATION'],
+    },
+  ])('banner for $name', async ({ infos, colour, blocks }) => {
+    await server.answer('clientInfos', { status: 'success', ...infos });
+    await server.answer('getSynthesis', { status: 'success', globalValuation: 1234.5 });
+    await server.answer('contract', { status: 'success', contractValuation: '10' });
+    await openList();
+    expect(screen.getByText('Mon épargne globale')).toBeOnTheScreen();
+    expect(screen.getByTestId('avoir-sum')).toHaveStyle({ color: colour });
+    const expected = infos.accounts.length && infos.contractVie.length ? '1 244,50 €' : undefined;
+    if (expected) expect(textOf('avoir-sum')).toBe(expected);
+    for (const title of ['Mes comptes bourse', 'Mes assurances vie', 'DOCUMENTATION']) {
+      expect(screen.queryByText(title) !== null).toBe(blocks.includes(title));
+    }
+  });
+
+  test('neither accounts nor contracts: no banner, no block, no documentation', async () => {
+    await server.answer('clientInfos', { status: 'success' });
+    await openList();
+    expect(screen.queryByText('Mon épargne globale')).toBeNull();
+    expect(screen.queryAllByTestId('bloc-account')).toHaveLength(0);
+    expect(screen.queryByText('DOCUMENTATION')).toBeNull();
+  });
+});
+
+describe('cards', () => {
+  test('an account card waits for its synthesis, ignores presses meanwhile, then opens its account', async () => {
+    const user = userEvent.setup();
+    const syntheses = server.hold('getSynthesis');
+    await openList();
+    const card = screen.getByRole('button', { name: `account-${ORDINARY_ACCOUNT}` });
+    expect(within(card).queryByLabelText(`${ORDINARY_ACCOUNT}-valuation`)).toBeNull();
+    expect(within(card).UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(3);
+    await user.press(card);
+    expect(screen.queryByTestId(`route-${ACCOUNT_DETAILS}`)).toBeNull();
+
+    await act(() => syntheses.release());
+    await landReplies();
+    expect(screen.getByLabelText(`${ORDINARY_ACCOUNT}-type`)).toHaveTextContent('ORDINAIRE');
+    expect(screen.getByLabelText(`${ORDINARY_ACCOUNT}-number`)).toHaveTextContent(`N°${ORDINARY_ACCOUNT}`);
+    expect(screen.getByLabelText(`${ORDINARY_ACCOUNT}-valuation`)).toHaveTextContent(/ €$/);
+    await user.press(screen.getByRole('button', { name: `account-${ORDINARY_ACCOUNT}` }));
+    expect(await openedWith(ACCOUNT_DETAILS)).toMatchObject({
+      screen: 'CompteDetailsHome',
+      custodyNumber: ORDINARY_ACCOUNT,
+    });
+  });
+
+  test('a contract card waits for its details, then opens its contract; presses before are ignored', async () => {
+    const user = userEvent.setup();
+    const contracts = server.hold('contract');
+    await openList();
+    const cards = () => screen.getAllByTestId('bloc-account');
+    // Two accounts, then two contracts.
+    expect(within(cards()[2]).UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(3);
+    await user.press(cards()[2]);
+    expect(screen.queryByTestId(`route-${ACCOUNT_DETAILS}`)).toBeNull();
+
+    await act(() => contracts.release((call) => call.url.endsWith('SV000101')));
+    await landReplies();
+    await user.press(cards()[2]);
+    expect(await openedWith(ACCOUNT_DETAILS)).toMatchObject({
+      screen: 'AssuranceDetails',
+      contractId: 'SV000101',
+    });
+  });
+
+  test('figures of the cards, a latent loss and a zero gain', async () => {
+    await server.answer('getSynthesis', {
+      status: 'success',
+      globalValuation: '1234.5',
+      pmvaluelat: -12.3,
+      cashValuation: 0,
+    });
+    await server.answer('contract', {
+      status: 'success',
+      contractValuation: 100,
+      contractGains: 0,
+      managementMode: 'Mandated',
+      selectedWallet: 'MP4',
+    });
+    await openList();
+    expect(plain(screen.getByLabelText(`${PEA_ACCOUNT}-valuation`).props.children)).toBe('1 234,50 €');
+    expect(plain(screen.getByLabelText(`${PEA_ACCOUNT}-pmValue`).props.children)).toBe(' -12,30 €');
+    expect(screen.getByLabelText(`${PEA_ACCOUNT}-pmValue`)).toHaveStyle({ color: ROUGE });
+    expect(screen.getAllByText("Mandat d'arbitrage")).toHaveLength(2);
+    expect(screen.getAllByText('Dynamique')).toHaveLength(2);
+    const [total] = screen.getAllByTestId('total-balance');
+    expect(plain(String(total.props.children))).toBe('2 469,00 €');
+  });
+});
+
+describe('labels and signs', () => {
+  test.each([
+    ['FREE', 'Gestion libre'],
+    ['Mandated', "Mandat d'arbitrage"],
+    ['mandated', "Mandat d'arbitrage"],
+    ['GSM', 'GSM'],
+    [undefined, ''],
+  ])('management mode %s shows "%s"', (code, label) => expect(managementModeLabel(code)).toBe(label));
+
+  test.each([
+    ['GSM4', 'Dynamique'],
+    ['4', 'Dynamique'],
+    ['MP5', 'Audacieux'],
+    ['X', '-'],
+  ])('wallet %s shows %s', (code, label) => expect(getWalletProfil(code)).toBe(label));
+
+  test.each([
+    { name: 'a gain, with the blank', value: 1500, withBlank: true, expected: '+ 1 500,00 €' },
+    { name: 'a gain, without the blank', value: 1500, withBlank: false, expected: '+1 500,00 €' },
+    { name: 'a loss', value: -12.3, withBlank: true, expected: ' -12,30 €' },
+    { name: 'zero', value: 0, withBlank: true, expected: ' 0,00 €' },
+    { name: 'no value', value: undefined, withBlank: false, expected: '- €' },
+  ])('$name', ({ value, withBlank, expected }) =>
+    expect(plain(signedAmountText(value, { withBlank }))).toBe(expected),
+  );
+});
+
+describe('the loading veil', () => {
+  test('waits for the first customer-information load, then goes even when that load fails', async () => {
+    const infos = server.hold('clientInfos');
+    await openList();
+    expect(screen.getByLabelText('fullLoading')).toBeOnTheScreen();
+    await server.answer('clientInfos', { message: 'Erreur' }, { status: 500 });
+    await act(() => infos.release());
+    await landReplies();
+    expect(screen.queryByLabelText('fullLoading')).toBeNull();
+    expect(screen.queryByText('Mon épargne globale')).toBeNull();
+  });
+});
