@@ -1,6 +1,6 @@
 // The accounts tab's root against the demo server: customer A holds the ordinary account and the PEA and two
 // contracts; the replies are reshaped where a case needs other figures.
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { signedAmountText } from '@/components/SignedAmount';
@@ -11,15 +11,17 @@ import { AccountListScreen } from '@/pages/accounts/AccountListScreen';
 import { globalTotalText } from '@/pages/accounts/components/GlobalSavingsBanner';
 import { managementModeLabel } from '@/pages/accounts/components/LifeInsuranceBlock';
 import { getWalletProfil } from '@/global/vocabularies';
-import { ORDINARY_ACCOUNT, PEA_ACCOUNT, setUpDemoServer } from '@test/demoServer';
-import { landReplies } from '@test/marketScreens';
+import { FAKE_TIMERS_WITH_SERVER, ORDINARY_ACCOUNT, PEA_ACCOUNT, setUpDemoServer } from '@test/demoServer';
 import { openedWith, renderScreen } from '@test/renderScreen';
+import { settle, setUpUser } from '@test/signInFixtures';
 
 const server = setUpDemoServer();
 beforeEach(async () => {
+  jest.useFakeTimers(FAKE_TIMERS_WITH_SERVER);
   await server.signIn();
   resetNavigationHistory();
 });
+afterEach(() => jest.useRealTimers());
 
 const plain = (text: string) => text.replace(/\s/g, ' ');
 const textOf = (testID: string) => plain(String(screen.getByTestId(testID).props.children));
@@ -37,7 +39,7 @@ const CONTRACTS = [{ SN_contract_id: 'SV000101' }];
 
 async function openList() {
   const view = renderScreen(AccountListScreen, { name: ACCOUNT_LIST, otherRoutes: [ACCOUNT_DETAILS] });
-  await landReplies();
+  await settle(100);
   return view;
 }
 
@@ -96,7 +98,7 @@ describe('the global total', () => {
 
 describe('cards', () => {
   test('an account card waits for its synthesis, ignores presses meanwhile, then opens its account', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     const syntheses = server.hold('getSynthesis');
     await openList();
     const card = screen.getByRole('button', { name: `account-${ORDINARY_ACCOUNT}` });
@@ -106,11 +108,12 @@ describe('cards', () => {
     expect(screen.queryByTestId(`route-${ACCOUNT_DETAILS}`)).toBeNull();
 
     await act(() => syntheses.release());
-    await landReplies();
+    await settle(100);
     expect(screen.getByLabelText(`${ORDINARY_ACCOUNT}-type`)).toHaveTextContent('ORDINAIRE');
     expect(screen.getByLabelText(`${ORDINARY_ACCOUNT}-number`)).toHaveTextContent(`N°${ORDINARY_ACCOUNT}`);
     expect(screen.getByLabelText(`${ORDINARY_ACCOUNT}-valuation`)).toHaveTextContent(/ €$/);
     await user.press(screen.getByRole('button', { name: `account-${ORDINARY_ACCOUNT}` }));
+    await settle(500);
     expect(await openedWith(ACCOUNT_DETAILS)).toMatchObject({
       screen: 'CompteDetailsHome',
       custodyNumber: ORDINARY_ACCOUNT,
@@ -118,7 +121,7 @@ describe('cards', () => {
   });
 
   test('a contract card waits for its details, then opens its contract; presses before are ignored', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     const contracts = server.hold('contract');
     await openList();
     const cards = () => screen.getAllByTestId('bloc-account');
@@ -128,8 +131,9 @@ describe('cards', () => {
     expect(screen.queryByTestId(`route-${ACCOUNT_DETAILS}`)).toBeNull();
 
     await act(() => contracts.release((call) => call.url.endsWith('SV000101')));
-    await landReplies();
+    await settle(100);
     await user.press(cards()[2]);
+    await settle(500);
     expect(await openedWith(ACCOUNT_DETAILS)).toMatchObject({
       screen: 'AssuranceDetails',
       contractId: 'SV000101',
@@ -195,7 +199,7 @@ describe('the loading veil', () => {
     expect(screen.getByLabelText('fullLoading')).toBeOnTheScreen();
     await server.answer('clientInfos', { message: 'Erreur' }, { status: 500 });
     await act(() => infos.release());
-    await landReplies();
+    await settle(100);
     expect(screen.queryByLabelText('fullLoading')).toBeNull();
     expect(screen.queryByText('Mon épargne globale')).toBeNull();
   });
