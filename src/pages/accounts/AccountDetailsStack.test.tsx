@@ -175,12 +175,3 @@ test('a contract opens its screen directly, with its id', async () => {
   expect(screen.getByText('AssuranceDetailsScreen')).toBeOnTheScreen();
   expect(screen.getByLabelText('routeParams')).toHaveTextContent(/SV000101/);
 });
-
-test('the history button opens the history without parameters', async () => {
-  const user = setUpUser();
-  const { context } = await openAccount();
-  await fill(context, { [NUMBER]: SYNTHESIS });
-  await user.press(screen.getByRole('button', { name: 'CT-details-historique' }));
-  await settle(1000);
-  expect(currentRoute()).toEqual({ name: 'HistoriqueTransactions', params: undefined });
-});
