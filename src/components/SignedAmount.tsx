@@ -3,11 +3,7 @@ import { type StyleProp, Text, type TextStyle } from 'react-native';
 import { formatNumber, type NumberValue } from '@/global/numberFormat';
 import { getVariationColor, getVariationIconAndPrefix } from '@/global/variation';
 
-/**
- * Props: `value` the amount; `decimals` (2); `withBlank` a blank between the sign prefix and the figure;
- * `signValue` what decides the prefix and the colour (`value` by default); `signed` false for the bare figure in
- * the style's own colour; `style`, `accessibilityLabel`.
- */
+// Props: value; decimals (2); withBlank, a blank after the sign; signValue, what sets sign and colour (value); signed false, the bare figure in the style's colour; style; accessibilityLabel.
 type Props = {
   value: NumberValue;
   decimals?: number;

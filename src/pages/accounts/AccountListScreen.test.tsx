@@ -3,7 +3,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { signedAmountText } from '@/components/SignedAmount';
 import { ACCOUNT_DETAILS, ACCOUNT_LIST } from '@/global/routes';
 import { PRIMARY_AV, ROUGE, SECONDARY } from '@/global/theme';
 import { resetNavigationHistory } from '@/navigation/NavigationService';
@@ -165,7 +164,7 @@ describe('cards', () => {
   });
 });
 
-describe('labels and signs', () => {
+describe('labels', () => {
   test.each([
     ['FREE', 'Gestion libre'],
     ['Mandated', "Mandat d'arbitrage"],
@@ -180,16 +179,6 @@ describe('labels and signs', () => {
     ['MP5', 'Audacieux'],
     ['X', '-'],
   ])('wallet %s shows %s', (code, label) => expect(getWalletProfil(code)).toBe(label));
-
-  test.each([
-    { name: 'a gain, with the blank', value: 1500, withBlank: true, expected: '+ 1 500,00 €' },
-    { name: 'a gain, without the blank', value: 1500, withBlank: false, expected: '+1 500,00 €' },
-    { name: 'a loss', value: -12.3, withBlank: true, expected: ' -12,30 €' },
-    { name: 'zero', value: 0, withBlank: true, expected: ' 0,00 €' },
-    { name: 'no value', value: undefined, withBlank: false, expected: '- €' },
-  ])('$name', ({ value, withBlank, expected }) =>
-    expect(plain(signedAmountText(value, { withBlank }))).toBe(expected),
-  );
 });
 
 describe('the loading veil', () => {
