@@ -1,11 +1,16 @@
 // The accounts tab's root against the demo server: customer A holds the ordinary account and the PEA and two
 // contracts; the replies are reshaped where a case needs other figures.
-import { act, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator, View } from 'react-native';
+
+import { AppThemeProvider } from '@/components/AppThemeProvider';
+import { MainContextProvider } from '@/global/MainContext';
 
 import { ACCOUNT_DETAILS, ACCOUNT_LIST } from '@/global/routes';
 import { PRIMARY_AV, ROUGE, SECONDARY } from '@/global/theme';
-import { resetNavigationHistory } from '@/navigation/NavigationService';
+import { navigationRef, resetNavigationHistory } from '@/navigation/NavigationService';
 import { AccountListScreen } from '@/pages/accounts/AccountListScreen';
 import { globalTotalText } from '@/pages/accounts/components/GlobalSavingsBanner';
 import { managementModeLabel } from '@/pages/accounts/components/LifeInsuranceBlock';
@@ -191,5 +196,33 @@ describe('the loading veil', () => {
     await settle(100);
     expect(screen.queryByLabelText('fullLoading')).toBeNull();
     expect(screen.queryByText('Mon épargne globale')).toBeNull();
+  });
+  test('a later visit with the lists loaded shows the figures at once, without the veil', async () => {
+    const Stack = createStackNavigator();
+    render(
+      <MainContextProvider>
+        <AppThemeProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Start" component={View} />
+              <Stack.Screen name={ACCOUNT_LIST} component={AccountListScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppThemeProvider>
+      </MainContextProvider>,
+    );
+    await settle(100);
+    act(() => navigationRef.navigate(ACCOUNT_LIST));
+    await settle(100);
+    expect(screen.getAllByTestId('bloc-account')).toHaveLength(4);
+    act(() => navigationRef.goBack());
+    await settle(100);
+    expect(screen.queryAllByTestId('bloc-account')).toHaveLength(0);
+
+    act(() => navigationRef.navigate(ACCOUNT_LIST));
+    // Drawn from the global state before any reply of the new load.
+    expect(screen.queryByLabelText('fullLoading')).toBeNull();
+    expect(screen.getAllByTestId('bloc-account')).toHaveLength(4);
+    await settle(100);
   });
 });
