@@ -28,7 +28,7 @@ test('the tab bar shows the four tabs with their labels and the selected one', a
   }
 
   await page.getByRole('tab', { name: 'mainTab-Accounts' }).click();
-  await expect(page.getByRole('heading', { name: 'AccountListScreen' })).toBeVisible();
+  await expect(page.getByText('Mon épargne globale')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'mainTab-Accounts' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: 'mainTab-Home' })).toHaveAttribute('aria-selected', 'false');
 });

@@ -3,6 +3,8 @@ import { expect, type Page } from '@playwright/test';
 
 /** A demo customer of the server's seed, with accounts and contracts. */
 export const DEMO_CUSTOMER = { username: '10000001', password: '123456' };
+/** A demo customer with one joint securities account and no contract. */
+export const CUSTOMER_C = { username: '30000003', password: '246810' };
 
 /** The seed's second customer: no account, no contract, no watch list. */
 export const SECOND_CUSTOMER = { username: '20000002', password: '654321' };

@@ -37,7 +37,7 @@ test('a tab root shows the wordmark and the menu button, without a back arrow', 
   await expect(backArrow(page)).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'mainTab-Accounts' }).click();
-  await expect(page.getByRole('heading', { name: 'AccountListScreen' })).toBeVisible();
+  await expect(page.getByText('Mon épargne globale')).toBeVisible();
   await expect(wordmark(page)).toBeVisible();
   await expect(backArrow(page)).toHaveCount(0);
 });

@@ -91,6 +91,11 @@ export const DEMO_CUSTOMERS = [
     description: 'comptes titres (ordinaire et PEA), deux contrats Serenta',
   },
   { username: '20000002', password: '654321', description: 'ni compte ni contrat' },
+  {
+    username: '30000003',
+    password: '246810',
+    description: 'un compte joint avec positions SRD, aucun contrat',
+  },
 ] as const;
 
 export function nextId(customer: Customer, prefix: string): string {
@@ -173,6 +178,47 @@ function history(random: Random, now: Date, holdings: Holding[]): Account['histo
     });
   }
   return { CASH, SHARES };
+}
+
+/**
+ * Lines the generated history lacks: a fund bought in fractions, shares given without an execution price and a
+ * net amount sent as a French decimal text.
+ */
+function withUnusualLines(lines: Account['history'], now: Date): Account['history'] {
+  const fund = must('FR0010315770');
+  const share = must('FR0000120404');
+  const unusual: HistoryLine[] = [
+    {
+      assetLabel: fund.label,
+      operationDate: formatDate(addDays(now, -2)),
+      netAmount: -1853.23,
+      quantity: 12.345,
+      negociationQuote: 150.12,
+      family: 'FUNDS',
+      operationLabel: 'Souscription',
+    },
+    {
+      assetLabel: share.label,
+      operationDate: formatDate(addDays(now, -5)),
+      netAmount: 0,
+      quantity: 5,
+      negociationQuote: 0,
+      family: 'SHARES',
+      operationLabel: 'Attribution gratuite',
+    },
+    {
+      assetLabel: share.label,
+      operationDate: formatDate(addDays(now, -8)),
+      netAmount: frenchDecimal(-412.8),
+      quantity: 11,
+      negociationQuote: 37.53,
+      family: 'SHARES',
+      operationLabel: 'Achat comptant',
+    },
+  ];
+  // Most recent first, as the generated lines come.
+  const SHARES = [...lines.SHARES, ...unusual].sort((a, b) => b.operationDate.localeCompare(a.operationDate));
+  return { CASH: lines.CASH, SHARES };
 }
 
 function srdPosition(
@@ -384,10 +430,13 @@ function customerA(seed: number, now: Date, market: Market): Customer {
         creationDate: stamp(12),
       }),
     ],
-    history: history(
-      random,
+    history: withUnusualLines(
+      history(
+        random,
+        now,
+        ordinary.filter((holding) => holding.position === 'CP'),
+      ),
       now,
-      ordinary.filter((holding) => holding.position === 'CP'),
     ),
     srd: {
       [currentMonth]: [
@@ -479,7 +528,7 @@ function customerA(seed: number, now: Date, market: Market): Customer {
         payments: 16500,
         lastYear: 47000,
         wallet: 'GSM4',
-        mode: 'GSM',
+        mode: 'Mandated',
       }),
     ],
     lists: [
@@ -580,6 +629,52 @@ function customerB(): Customer {
   };
 }
 
+/** Customer C: one joint account with SRD positions that cannot be funded by transfer, and no contract. */
+function customerC(seed: number, now: Date, market: Market): Customer {
+  const random = createRandom(seed ^ 0xc0c0a);
+  const holdings: Holding[] = [
+    { instrument: must('FR0000120271'), position: 'CP', quantity: 60, averagePrice: 51.4 },
+    { instrument: must('FR0000125338'), position: 'CP', quantity: 12, averagePrice: 160.2 },
+    { instrument: must('FR0000131104'), position: 'SRD', quantity: 30, averagePrice: 62.1 },
+  ];
+  const joint: Account = {
+    entry: {
+      account: '00034567801',
+      pack: 'Pack Actif',
+      accountTypeLabel: 'JOINT',
+      accountType: '3',
+      kbm: '0',
+      kbmNumber: '',
+    },
+    cash: 5210.4,
+    engaged: 0,
+    holdings,
+    orders: [],
+    history: history(
+      random,
+      now,
+      holdings.filter((holding) => holding.position === 'CP'),
+    ),
+    srd: {
+      [formatMonth(nextLiquidation(now))]: [srdPosition(must('FR0000131104'), 30, 62.1, market, '1')],
+    },
+    srdInstructions: {},
+    transfers: [],
+    iban: ['FR76', '1234', '5678', '9012', '3456', '7890', '789'],
+    bic: 'FORTFRPPXXX',
+  };
+  return {
+    ...customerB(),
+    username: '30000003',
+    password: '246810',
+    prenom: 'Léa',
+    nom: 'Petit',
+    email: 'lea.petit@example.com',
+    mobile: '06 55 44 33 22',
+    accounts: [joint],
+  };
+}
+
 export function buildCustomers(seed: number, now: Date, market: Market): Customer[] {
-  return [customerA(seed, now, market), customerB()];
+  return [customerA(seed, now, market), customerB(), customerC(seed, now, market)];
 }

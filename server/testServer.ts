@@ -4,6 +4,8 @@ import { buildServer, type ServerOptions } from './app';
 
 export const CUSTOMER_A = { username: '10000001', password: '123456' };
 export const CUSTOMER_B = { username: '20000002', password: '654321' };
+export const CUSTOMER_C = { username: '30000003', password: '246810' };
+export const JOINT_ACCOUNT = '00034567801';
 export const ORDINARY_ACCOUNT = '00012345601';
 export const PEA_ACCOUNT = '00012345602';
 

@@ -22,6 +22,8 @@ import { CUSTOMER_A, startTestServer, type TestServer } from '../server/testServ
 export {
   CUSTOMER_A,
   CUSTOMER_B,
+  CUSTOMER_C,
+  JOINT_ACCOUNT,
   ORDINARY_ACCOUNT,
   PEA_ACCOUNT,
   STOCK_SIMULATION,

@@ -9,6 +9,7 @@ import { MainContextProvider } from '@/global/MainContext';
 import {
   ACCOUNTS,
   ACCOUNT_DETAILS,
+  ACCOUNT_DETAILS_COMPTANT,
   ACCOUNT_LIST,
   ACTUALITE_DETAIL,
   APP,
@@ -219,7 +220,7 @@ describe('a tab press', () => {
   test('on "Mes comptes" while an account is shown returns to the account list', async () => {
     await renderApp();
     await settle(() => navigate(ACCOUNTS, { screen: ACCOUNT_DETAILS, params: { custodyNumber: '1' } }));
-    expect(currentName()).toBe(ACCOUNT_DETAILS);
+    expect(currentName()).toBe(ACCOUNT_DETAILS_COMPTANT);
     await pressTab(ACCOUNTS);
     expect(currentName()).toBe(ACCOUNT_LIST);
   });

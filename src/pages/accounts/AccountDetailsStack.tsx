@@ -1,5 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
+import { useMainContext } from '@/global/MainContext';
 import {
   ACCOUNT_CONFIRMATION_ANNULATION,
   type ACCOUNT_DETAILS,
@@ -13,21 +15,28 @@ import {
   COMPTE_TITRE_DETAILS,
   OPTION_AND_GARANTIES,
 } from '@/global/routes';
+import type { AccountDetails, AssuranceVieDetails } from '@/pages/accounts/accountDetails';
 import type { AccountsStackParams } from '@/pages/accounts/AccountsStack';
-import { PlaceholderScreen } from '@/pages/placeholder/PlaceholderScreen';
+import {
+  AccountTransferScreen,
+  AssuranceDetailsScreen,
+  OptionsGuaranteesScreen,
+  OrderCancellationScreen,
+  TransferConfirmationScreen,
+  TransferRecapScreen,
+  TransferUnavailableScreen,
+  VersementLibreScreen,
+} from '@/pages/accounts/detailsPlaceholders';
+import {
+  type AccountHomeTabParams,
+  SecuritiesAccountDetailsScreen,
+} from '@/pages/accounts/SecuritiesAccountDetailsScreen';
+import { TransactionHistoryScreen } from '@/pages/accounts/TransactionHistoryScreen';
 import type { OrderRecord } from '@/services/replies/accounts';
 import type { Decimal } from '@/services/types';
 
-/** The route parameters of "AccountDetails": the inner screen to open first, and the account or the contract. */
-export type AccountDetailsParams = {
-  screen?: string;
-  params?: object;
-  custodyNumber?: string;
-  contractId?: string;
-};
-
 export type AccountDetailsStackParams = {
-  [COMPTE_TITRE_DETAILS]: { screen?: string } | undefined;
+  [COMPTE_TITRE_DETAILS]: NavigatorScreenParams<AccountHomeTabParams> | undefined;
   [ACCOUNT_TRANSACTION_HISTORY]: undefined;
   [ACCOUNT_CONFIRMATION_ANNULATION]: { ordre: OrderRecord; custodyNumber: string | null };
   [ACCOUNT_VERSEMENT]: undefined;
@@ -39,8 +48,71 @@ export type AccountDetailsStackParams = {
   [AV_VERSEMENT_LIBRE]: { screen?: string; params?: { isArbitrage?: boolean } } | undefined;
 };
 
+type InnerRoute = keyof AccountDetailsStackParams;
+
+/** The route parameters of "AccountDetails": the inner screen to open first, and the account or the contract. */
+export type AccountDetailsParams = {
+  screen?: InnerRoute;
+  /** The parameters of the inner screen named by `screen`. */
+  params?: NonNullable<AccountDetailsStackParams[InnerRoute]>;
+  custodyNumber?: string;
+  contractId?: string;
+};
+
 type Props = StackScreenProps<AccountsStackParams, typeof ACCOUNT_DETAILS>;
 
+const Stack = createStackNavigator<AccountDetailsStackParams>();
+
+const NO_ACCOUNT: AccountDetails = {};
+const NO_CONTRACT: AssuranceVieDetails = {};
+
+/**
+ * Everything about one account or one contract. The records are looked up in the global state at each redraw
+ * and handed to the screens, so a new load reaches the screens already open.
+ */
 export function AccountDetailsStack({ route }: Props) {
-  return <PlaceholderScreen title="AccountDetailsStack" params={route.params} />;
+  const { custodyNumber, contractId } = route.params ?? {};
+  const { accountListDetails, assuranceListDetails } = useMainContext();
+  const accountDetails = (custodyNumber !== undefined && accountListDetails[custodyNumber]) || NO_ACCOUNT;
+  const assuranceVieDetails = (contractId !== undefined && assuranceListDetails[contractId]) || NO_CONTRACT;
+
+  return (
+    <Stack.Navigator
+      initialRouteName={COMPTE_TITRE_DETAILS}
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name={COMPTE_TITRE_DETAILS}>
+        {(props) => (
+          <SecuritiesAccountDetailsScreen
+            {...props}
+            accountDetails={accountDetails}
+            custodyNumber={custodyNumber}
+          />
+        )}
+      </Stack.Screen>
+      <Stack.Screen name={ACCOUNT_TRANSACTION_HISTORY}>
+        {() => <TransactionHistoryScreen accountDetails={accountDetails} />}
+      </Stack.Screen>
+      <Stack.Screen name={ACCOUNT_CONFIRMATION_ANNULATION} component={OrderCancellationScreen} />
+      <Stack.Screen name={ACCOUNT_VERSEMENT}>
+        {() => <AccountTransferScreen accountDetails={accountDetails} />}
+      </Stack.Screen>
+      <Stack.Screen name={ACCOUNT_VERSMENT_RECAPITULATIF}>
+        {() => <TransferRecapScreen accountDetails={accountDetails} custodyNumber={custodyNumber} />}
+      </Stack.Screen>
+      <Stack.Screen name={ACCOUNT_VERSMENT_CONFIRMATION} component={TransferConfirmationScreen} />
+      <Stack.Screen name={ACCOUNT_VERSEMENT_IMPOSSIBLE}>
+        {() => <TransferUnavailableScreen accountDetails={accountDetails} />}
+      </Stack.Screen>
+      <Stack.Screen name={ASSURANCE_DETAILS}>
+        {() => <AssuranceDetailsScreen assuranceVieDetails={assuranceVieDetails} contractId={contractId} />}
+      </Stack.Screen>
+      <Stack.Screen name={OPTION_AND_GARANTIES}>
+        {() => <OptionsGuaranteesScreen contractId={contractId} />}
+      </Stack.Screen>
+      <Stack.Screen name={AV_VERSEMENT_LIBRE}>
+        {() => <VersementLibreScreen assuranceVieDetails={assuranceVieDetails} contractId={contractId} />}
+      </Stack.Screen>
+    </Stack.Navigator>
+  );
 }

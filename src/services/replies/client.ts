@@ -104,7 +104,7 @@ export type SynthesisReply = Parsed<typeof SynthesisReplySchema>;
 export type AccountSynthesis = SynthesisReply & { custodyNumber: string };
 
 /** The euro fund (first), a unit-linked fund (middle) or the unit-linked totals (last) of a composition. */
-export const ContractCompositionLineSchema = recordOf({
+export const CompositionItemSchema = recordOf({
   label: text,
   isin: text,
   /** "euro" for the euro fund. */
@@ -118,7 +118,7 @@ export const ContractCompositionLineSchema = recordOf({
   totalValuationUcEuro: decimal,
   totalValuationUcPourcent: decimal,
 });
-export type ContractCompositionLine = Parsed<typeof ContractCompositionLineSchema>;
+export type CompositionItem = Parsed<typeof CompositionItemSchema>;
 
 /** Reply of `getContract`: a life-insurance contract as the server returns it. */
 export const ContractDetailsSchema = replyOf({
@@ -145,7 +145,7 @@ export const ContractDetailsSchema = replyOf({
   rpp_status: text,
   isBurstGuarantee: text,
   isDeathGuarantee: text,
-  composition: listOf(ContractCompositionLineSchema),
+  composition: listOf(CompositionItemSchema),
 });
 export type ContractDetails = Parsed<typeof ContractDetailsSchema>;
 
