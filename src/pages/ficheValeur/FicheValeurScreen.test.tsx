@@ -119,6 +119,17 @@ describe('tables by type', () => {
     ).toBeOnTheScreen();
   });
 
+  test('while the type is not known the bar has buy, sell and close; an index then has none', async () => {
+    const held = server.hold('instrumentProperties');
+    await openSheet(INDEX);
+    const labels = () =>
+      screen.queryAllByLabelText(/^sticky-/).map((button) => button.props.accessibilityLabel);
+    expect(labels()).toEqual(['sticky-buy', 'sticky-sell', 'sticky-close']);
+    await held.release();
+    await advance(50);
+    expect(labels()).toEqual([]);
+  });
+
   test('a type the app does not know: header, no tabs, no overlay', async () => {
     await server.answer('instrumentProperties', {
       status: 'success',
