@@ -11,7 +11,6 @@ async function shownVariations(lines: Locator): Promise<number[]> {
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const indexBlocks = (page: Page) => visible(page.getByTestId('indices-wrapper'));
-const sheetParams = (page: Page) => visible(page.getByLabel('routeParams'));
 
 test.beforeEach(async () => {
   await resetServer();
@@ -37,9 +36,8 @@ test('the home lists five indices; all indices in two tables; an index opens its
     .getByRole('button')
     .filter({ has: page.getByText('CAC 40', { exact: true }) })
     .click();
-  await expect(visible(page.getByRole('heading', { name: 'FicheValeurScreen' }))).toBeVisible();
-  await expect(sheetParams(page)).toContainText('"isin":"FR0003500008"');
-  await expect(sheetParams(page)).toContainText('"place":"25"');
+  await expect(visible(page.getByRole('heading', { name: 'CAC 40', exact: true }))).toBeVisible();
+  await expect(visible(page.getByText('FR0003500008 | CAC40', { exact: true }))).toBeVisible();
 });
 
 test('the full top/flop list: forty lines of the day, then the SRD twenty worst, lowest first', async ({

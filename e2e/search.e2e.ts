@@ -68,9 +68,8 @@ test('a search from the tab: chips, movers, one request, grouped results, the sh
   await page.getByRole('button', { name: 'Indice', exact: true }).click();
   await expect(page.getByRole('button', { name: /^search-result-/ })).toHaveCount(2);
   await page.getByRole('button', { name: 'search-result-0' }).click();
-  const params = visible(page.getByLabel('routeParams'));
-  await expect(params).toContainText('"isin":"FR0003500008"');
-  await expect(params).toContainText('"place":"25"');
+  await expect(visible(page.getByRole('heading', { name: 'CAC 40', exact: true }))).toBeVisible();
+  await expect(visible(page.getByText('FR0003500008 | CAC40', { exact: true }))).toBeVisible();
 
   await page.getByRole('button', { name: 'backButtonAction' }).click();
   await expect(field).toHaveValue('cac');

@@ -163,12 +163,25 @@ export class Market {
     const stamps: Date[] = [];
     const now = this.now();
     if (type === 'history') {
-      const stepDays = Number(granularity.replace(/\D/g, '')) || 1;
+      const step = Number(granularity.replace(/\D/g, '')) || 1;
       const to = dateTo ? (parseDay(dateTo) ?? now) : now;
       const from = dateFrom ? (parseDay(dateFrom) ?? addDays(to, -30)) : addDays(to, -30);
-      for (let day = new Date(from); day <= to && stamps.length < 2000; day = addDays(day, stepDays)) {
-        if (day.getDay() !== 0 && day.getDay() !== 6)
+      // "10m", "60m": a point every that many minutes through each trading day; "1d", "5d": one close per step.
+      const inMinutes = granularity.endsWith('m');
+      for (
+        let day = new Date(from);
+        day <= to && stamps.length < 2000;
+        day = addDays(day, inMinutes ? 1 : step)
+      ) {
+        if (day.getDay() === 0 || day.getDay() === 6) continue;
+        if (!inMinutes) {
           stamps.push(new Date(day.getFullYear(), day.getMonth(), day.getDate(), 17, 35));
+          continue;
+        }
+        const close = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 17, 35).getTime();
+        const open = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 9, 0).getTime();
+        for (let at = open; at <= Math.min(close, now.getTime()); at += step * 60_000)
+          stamps.push(new Date(at));
       }
     } else {
       const minutes = granularity.endsWith('m') ? Number(granularity.replace(/\D/g, '')) || 1 : 10;

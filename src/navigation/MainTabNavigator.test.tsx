@@ -40,7 +40,7 @@ import {
 import { openAlert, resetAlerts } from '@test/fakes/alert';
 import { loggedEvents, resetAnalytics } from '@test/fakes/analytics';
 import { backListenerCount, pressHardwareBack, resetBackHandler } from '@test/fakes/backHandler';
-import { INTRADAY_VALUE, PALMARES } from '@/services/endPoints';
+import { INSTRUMENT_PROPERTIES, INTRADAY_VALUE, PALMARES } from '@/services/endPoints';
 import { HttpClient } from '@/services/HttpClient';
 import { createFakeHttpAdapter, type FakeAnswer, type RecordedRequest } from '@test/fakeHttpAdapter';
 import { routesOfNavigatorRegistering } from '@test/navigation';
@@ -63,6 +63,7 @@ const MOVER = {
 };
 function answerMarkets(request: RecordedRequest): FakeAnswer {
   if (request.url.endsWith(PALMARES)) return { status: 200, body: { status: 'success', palmares: [MOVER] } };
+  if (request.url.endsWith(INSTRUMENT_PROPERTIES)) return { status: 200, body: SHEET_PROPERTIES };
   if (request.url.endsWith(INTRADAY_VALUE)) {
     const body = request.body;
     const keys = typeof body === 'object' && body !== null && 'isinPlace' in body ? body.isinPlace : [];
@@ -113,6 +114,7 @@ async function renderApp() {
 
 const LIST = { currentListId: 5, listName: 'Favoris' };
 const SHEET = { isin: 'FR0000000001', place: '025' };
+const SHEET_PROPERTIES = { status: 'success', type: 'Action', label: 'VALEUR DE TEST', ...SHEET };
 const PDF = { url: 'https://example.org/doc.pdf' };
 
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -226,7 +228,7 @@ describe('a tab press', () => {
   });
 
   test.each([
-    { hidden: FICHE_VALEUR, params: SHEET, title: 'FicheValeurScreen' },
+    { hidden: FICHE_VALEUR, params: SHEET, title: 'VALEUR DE TEST' },
     { hidden: MENU, params: undefined, title: 'Mes infos' },
     { hidden: ORDRE_ROOT, params: { isin: 'FR0000000001' }, title: 'OrderEntryScreen' },
   ])(

@@ -197,11 +197,21 @@ export function getIntradayValue(
   });
 }
 
+/** One instrument's properties; `clearCacheEntry` drops a cached reply first, so a failure is asked again. */
 export function getInstrumentProperties(
   isin: string,
   place: string,
+  clearCacheEntry = false,
 ): Promise<ServiceResult<InstrumentProperties>> {
-  return checkedPost(InstrumentPropertiesSchema, API_URL + INSTRUMENT_PROPERTIES, { isin, place }, M10);
+  return checkedPost(
+    InstrumentPropertiesSchema,
+    API_URL + INSTRUMENT_PROPERTIES,
+    { isin, place },
+    {
+      ...M10,
+      clearCacheEntry,
+    },
+  );
 }
 
 /** Properties of several funds; each "ISIN-place" key is split at its first hyphen. */
