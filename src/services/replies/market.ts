@@ -108,6 +108,8 @@ export const InstrumentPropertiesSchema = replyOf({
   possibilite_versement_programme: text,
   possibilite_versement_regulier: text,
   eligible_securisation_plus_values: text,
+  /** "Oui" when the fund is open to the life-insurance progressive-investment option. */
+  eligible_investissement_progressif: text,
   emetteur: text,
   masterL1: text,
   sous_jacent: text,
