@@ -10,13 +10,27 @@ import { OSWALD, PRIMARY, ROUGE, VERT, LATO } from '@/global/theme';
 import { getSymboleFromDevise } from '@/global/vocabularies';
 import { IntradayOrderBookLine, orderBookStyles } from '@/pages/ficheValeur/seance/IntradayOrderBookLine';
 import { getIntradayOrderBook } from '@/services/ApiService';
-import type { MarketDepthLine, MarketDepthSide } from '@/services/replies/market';
+import type {
+  InstrumentProperties,
+  IntradayQuote,
+  MarketDepthLine,
+  MarketDepthSide,
+} from '@/services/replies/market';
 import { isSuccess } from '@/services/types';
 
 const REFRESH_MS = 3000;
 const EXTENDED_LINES = 10;
 
-type Props = { isin: string; place: string; printMore?: boolean; nbLines?: number };
+type Props = {
+  isin: string;
+  place: string;
+  printMore?: boolean;
+  nbLines?: number;
+  // The sheet hands its "Carnet" page these too; the book reads only the key.
+  instrumentProperties?: InstrumentProperties;
+  intradayValue?: Partial<IntradayQuote>;
+  type?: string;
+};
 
 // An empty text, 0 or "0" is no price.
 const isPriced = (side?: MarketDepthSide) =>
