@@ -505,6 +505,18 @@ function customerA(seed: number, now: Date, market: Market): Customer {
     };
   };
   const alertDate = (days: number) => formatDateTime(addDays(now, days));
+  const alert = (id: string, libelle: string, fields: Partial<PriceAlert>): PriceAlert => ({
+    id,
+    libelle,
+    thresholdFall: '',
+    thresholdRise: '',
+    variation: -10,
+    fallDate: '0000-00-00 00:00:00',
+    riseDate: '',
+    variationDate: '0000-00-00 00:00:00',
+    endDate: '',
+    ...fields,
+  });
   return {
     username: '10000001',
     password: '123456',
@@ -559,40 +571,22 @@ function customerA(seed: number, now: Date, market: Market): Customer {
         content: [entry('9009', 'FR0000120578', 0)],
       },
     ],
+    // Reached ones carry a threshold date; the active ones span the 7 days that the list keeps ended alerts.
     alerts: [
-      {
-        id: '7001',
-        libelle: 'ARVEN HOTELS',
-        thresholdFall: 33,
-        thresholdRise: 45,
-        variation: -10,
-        fallDate: '0000-00-00 00:00:00',
-        riseDate: '',
-        variationDate: '0000-00-00 00:00:00',
-        endDate: alertDate(60),
-      },
-      {
-        id: '7002',
-        libelle: 'LUXOR MAISONS',
+      alert('7001', 'ARVEN HOTELS', { thresholdFall: 33, thresholdRise: 45, endDate: alertDate(60) }),
+      alert('7002', 'LUXOR MAISONS', {
         thresholdFall: '650',
-        thresholdRise: '',
-        variation: -10,
-        fallDate: alertDate(-2),
-        riseDate: '0000-00-00 00:00:00',
-        variationDate: '0000-00-00 00:00:00',
+        fallDate: alertDate(-29),
         endDate: alertDate(20),
-      },
-      {
-        id: '7003',
-        libelle: 'ENGIS',
-        thresholdFall: '',
-        thresholdRise: 16,
-        variation: 5,
-        fallDate: '0000-00-00 00:00:00',
-        riseDate: '0000-00-00 00:00:00',
-        variationDate: '0000-00-00 00:00:00',
-        endDate: alertDate(-10),
-      },
+      }),
+      alert('7003', 'ENGIS', { thresholdRise: 16, variation: 5, endDate: alertDate(-7) }),
+      alert('7004', 'CAPRI CONSEIL', {
+        thresholdRise: 170,
+        riseDate: alertDate(-30),
+        endDate: alertDate(10),
+      }),
+      alert('7005', 'SANOVA SANTE', { thresholdFall: 85, variation: -4, endDate: alertDate(-6) }),
+      alert('7006', 'CREDIT RURAL', { thresholdRise: '14,5', endDate: '0000-00-00 00:00:00' }),
     ],
     messages: messages(now),
     blockingMessages: [],

@@ -280,6 +280,24 @@ export const INSTRUMENTS: Instrument[] = [
     },
   },
   {
+    isin: 'FR0014007TY9',
+    place: '25',
+    type: 'Obligation',
+    label: 'OAT 0% 25/11/2031',
+    mnemo: 'OAT31',
+    currency: 'EUR',
+    placeLabel: PARIS,
+    basePrice: 84.1,
+    // A zero-coupon bond: the server writes its next coupon date as zeros.
+    extra: {
+      taux_nominal: 0,
+      nominal: 1000,
+      prochain_coupon_brut: 0,
+      date_prochain_coupon: '0000-00-00 00:00:00',
+      type_amortissement: 'In fine',
+    },
+  },
+  {
     isin: 'FR0014BSA001',
     place: '25',
     type: 'Bon de souscription',

@@ -10,6 +10,15 @@ const decimalsOf = (instrument: Instrument) =>
 
 const CLOSING_TIME = '17h35';
 
+/** Books out of the common form: CAPRI CONSEIL's has three lines, SAFRAL AERO's is quoted in dollars. */
+const SPECIAL_BOOKS = new Map<string, { lines?: number; currency?: string }>([
+  ['FR0000125338', { lines: 3 }],
+  ['FR0000073272', { currency: 'USD' }],
+]);
+
+/** PETITES TECHNOLOGIES trades too seldom to have any trade today. */
+const WITHOUT_TRADES = new Set(['FR0013341781']);
+
 /**
  * Prices that move from one quote request to the next, by a random walk per instrument drawn from the seed:
  * the same seed and the same sequence of requests give the same prices.
@@ -120,19 +129,22 @@ export class Market {
       volume: walk.int(10, 4000),
       orders: walk.int(1, 12),
     });
-    const items: MarketDepth['items'] = Array.from({ length: 10 }, (_, line) => ({
+    const special = SPECIAL_BOOKS.get(instrument.isin);
+    const lineCount = special?.lines ?? 7;
+    const items: MarketDepth['items'] = Array.from({ length: lineCount }, (_, line) => ({
       buy: side(last - step * (line + 1)),
       sell: side(last + step * (line + 1)),
     }));
-    // A thin book: the deepest sell limits are missing, as on a real screen.
-    items[8] = { buy: items[8].buy, sell: { value: '', volume: 0, orders: 0 } };
-    items[9] = { buy: items[9].buy };
-    return { curreny: instrument.currency, items };
+    // A thin book: the deepest limit has no seller, and a line without any price closes it, as on a real screen.
+    if (lineCount > 3) items[lineCount - 1] = { buy: items[lineCount - 1].buy };
+    items.push({ buy: { value: 0, volume: 0, orders: 0 }, sell: { value: '', volume: 0, orders: 0 } });
+    return { curreny: special?.currency ?? instrument.currency, items };
   }
 
   lastTrades(
     instrument: Instrument,
   ): { time: string; quantity: number; stockPrice: number | string; currency: string }[] {
+    if (WITHOUT_TRADES.has(instrument.isin)) return [];
     const last = this.lastPrice(instrument);
     const walk = createRandom(this.seed ^ hashText(`trades-${keyOf(instrument)}`));
     const now = this.now();

@@ -26,6 +26,8 @@ export function instrumentProperties(
     eligiblePEAPME: yesNo(instrument.peaPme),
     eligibleSRD: yesNo(instrument.srd),
     eligibleTTF: yesNo(instrument.type === 'Action' && instrument.cac40),
+    // CREDIT RURAL's record writes its eligibility in lower case, which the app must not take for "Oui".
+    ...(instrument.isin === 'FR0000045072' ? { eligiblePEA: 'oui' } : {}),
     ...instrument.extra,
   };
   if (instrument.type === 'OPCVM') Object.assign(record, fundProperties(instrument, market, documentBase));
@@ -41,6 +43,7 @@ function fundProperties(
 ): Omit<MarketReplies.InstrumentProperties, 'status'> {
   const random = createRandom(hashText(instrument.isin));
   const perf = () => Math.round((random.next() * 30 - 5) * 100) / 100;
+  const lifeInsurance = instrument.isin !== 'LU1681043599';
   return {
     vl: market.lastPrice(instrument),
     vl_date: formatDate(addDays(new Date(`${market.today()}T12:00:00`), -1)),
@@ -52,7 +55,8 @@ function fundProperties(
     actifs_net: random.int(50_000, 900_000),
     actifs_net_date: formatDate(addDays(new Date(`${market.today()}T12:00:00`), -3)),
     frequence_vl: 'Quotidienne',
-    eligibleEAV: 'Oui',
+    // MONDE TECHNOLOGIE ISR is not offered in life insurance.
+    eligibleEAV: lifeInsurance ? 'Oui' : 'Non',
     classification_amf: 'Actions internationales',
     heure_cutoff: '11:00',
     affectation_resultats: 'Capitalisation',
@@ -81,6 +85,7 @@ function fundProperties(
     possibilite_versement_programme: 'Oui',
     possibilite_versement_regulier: 'Oui',
     eligible_securisation_plus_values: 'Non',
+    eligible_investissement_progressif: lifeInsurance ? 'Oui' : 'Non',
   };
 }
 
@@ -90,7 +95,8 @@ export function consensus(instrument: Instrument, market: Market) {
   return {
     note_decision: ['Vendre', 'Alléger', 'Conserver', 'Accumuler', 'Acheter'][note - 1],
     // The median note arrives as text for some instruments.
-    note_mediane: note % 2 === 0 ? String(note) : note,
+    // SCHNELL ELECTRIC's median falls between two notes.
+    note_mediane: instrument.isin === 'FR0000121972' ? 2.5 : note % 2 === 0 ? String(note) : note,
     objectif: `${(market.lastPrice(instrument) * (1 + (note - 2.5) / 20)).toFixed(2)} ${instrument.currency}`,
   };
 }

@@ -13,14 +13,24 @@ import {
 } from '../operation';
 import type { Alerts, PersonalList, WatchLists } from '../wire';
 
+const NO_DATE = new Set(['', '0000-00-00 00:00:00', undefined]);
+const isReached = (alert: Alerts.PriceAlert): boolean =>
+  [alert.fallDate, alert.riseDate, alert.variationDate].some((date) => !NO_DATE.has(date));
+
 const alertGestionConsultAll: CustomerOperation = {
   name: 'alertGestionConsultAll',
   method: 'POST',
   path: '/rest/services/alertGestionConsultAll',
-  // The app sorts active from reached alerts by their dates itself; the flags only tell which screen asks.
+  // Reached alerts (a threshold date set) for the flags true, the others for false. The reached ones come as an
+  // object keyed by position, a form the server also uses.
   handle: ({ customer, body }) => {
-    record(body);
-    return success<Alerts.AlertListReply>({ alertList: { AlertVO: customer.alerts } });
+    const reached = record(body).isTresholdFallReached === true;
+    const alerts = customer.alerts.filter((alert) => isReached(alert) === reached);
+    return success<Alerts.AlertListReply>({
+      alertList: {
+        AlertVO: reached ? Object.fromEntries(alerts.map((alert, index) => [String(index), alert])) : alerts,
+      },
+    });
   },
 };
 

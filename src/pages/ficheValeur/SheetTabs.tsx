@@ -16,7 +16,7 @@ import type { SheetActionProps } from '@/pages/ficheValeur/sheetActions';
 import { firstTab, type SheetTab, tabSetOf, tabTitle } from '@/pages/ficheValeur/sheetTabs';
 import { CaracteristiquesTab } from '@/pages/ficheValeur/tabs/CaracteristiquesTab';
 import { FundConditionsTab } from '@/pages/ficheValeur/tabs/FundConditionsTab';
-import { IntradayOrderBook } from '@/pages/ficheValeur/tabs/IntradayOrderBook';
+import { IntradayOrderBook } from '@/pages/ficheValeur/seance/IntradayOrderBook';
 import { SeanceTab } from '@/pages/ficheValeur/tabs/SeanceTab';
 import { AgendaBlock } from '@/pages/news/AgendaBlock';
 import { NewsList } from '@/pages/news/NewsList';

@@ -108,6 +108,8 @@ export const InstrumentPropertiesSchema = replyOf({
   possibilite_versement_programme: text,
   possibilite_versement_regulier: text,
   eligible_securisation_plus_values: text,
+  /** "Oui" when the fund is open to the life-insurance progressive-investment option. */
+  eligible_investissement_progressif: text,
   emetteur: text,
   masterL1: text,
   sous_jacent: text,
@@ -163,25 +165,33 @@ export type MarketDepth = Parsed<typeof MarketDepthSchema>;
 export const IntradayOrderBookReplySchema = replyOf({ intradayOrderbook: listOf(MarketDepthSchema) });
 export type IntradayOrderBookReply = Parsed<typeof IntradayOrderBookReplySchema>;
 
-export const LastTransactionSchema = recordOf({
+/** One of the last trades of an instrument. */
+export const LastTradeSchema = recordOf({
   /** Shown as sent. */
   time: text,
   quantity: num,
   stockPrice: decimal,
   currency: text,
 });
-export type LastTransaction = Parsed<typeof LastTransactionSchema>;
+export type LastTrade = Parsed<typeof LastTradeSchema>;
 
-export const LastTransactionsReplySchema = replyOf({ lastTransaction: listOf(LastTransactionSchema) });
+export const LastTransactionsReplySchema = replyOf({ lastTransaction: listOf(LastTradeSchema) });
 export type LastTransactionsReply = Parsed<typeof LastTransactionsReplySchema>;
 
-export const ConsensusReplySchema = replyOf({
+const analystConsensusEntries = {
+  /** The decision as a word or phrase. */
   note_decision: text,
-  /** 1 to 5. */
+  /** The median rating, 1 to 5. */
   note_mediane: decimal,
   /** Three-month target, shown as sent. */
   objectif: decimal,
-});
+};
+
+/** The analysts' consensus of a share, as it stands beside the reply's `status`. */
+export const AnalystConsensusSchema = recordOf(analystConsensusEntries);
+export type AnalystConsensus = Parsed<typeof AnalystConsensusSchema>;
+
+export const ConsensusReplySchema = replyOf(analystConsensusEntries);
 export type ConsensusReply = Parsed<typeof ConsensusReplySchema>;
 
 /** "intraday" or "history". */

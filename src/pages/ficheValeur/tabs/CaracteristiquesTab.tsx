@@ -1,19 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
 import { TabPageContainer } from '@/components/TabPageContainer';
-import { PlaceholderScreen } from '@/pages/placeholder/PlaceholderScreen';
+import { CaracteristiquesDetails } from '@/pages/ficheValeur/caracteristiques/CaracteristiquesDetails';
+import { FundPerformanceTable } from '@/pages/ficheValeur/caracteristiques/FundPerformanceTable';
 import type { InstrumentProperties } from '@/services/replies/market';
 
-export type CaracteristiquesTabProps = {
-  /** An empty record when not given. */
-  instrumentProperties?: InstrumentProperties;
-  type: string;
-  hasDICIbutton: boolean;
-};
+type Props = { instrumentProperties?: InstrumentProperties; type: string; hasDICIbutton?: boolean };
 
-/** The characteristics page: a stand-in until it is built. */
-export function CaracteristiquesTab({ type, hasDICIbutton }: CaracteristiquesTabProps) {
+/** The sheet's characteristics page; a fund's adds its performances and risks. */
+export function CaracteristiquesTab({ instrumentProperties = {}, type, hasDICIbutton = false }: Props) {
   return (
     <TabPageContainer>
-      <PlaceholderScreen title="CaracteristiquesTab" params={{ type, hasDICIbutton }} />
+      <View style={styles.page}>
+        <CaracteristiquesDetails
+          instrumentProperties={instrumentProperties}
+          type={type}
+          hasDICIbutton={hasDICIbutton}
+        />
+        {type === 'OPCVM' ? <FundPerformanceTable instrumentProperties={instrumentProperties} /> : null}
+      </View>
     </TabPageContainer>
   );
 }
+
+const styles = StyleSheet.create({ page: { padding: 10, paddingBottom: 40 } });

@@ -1,23 +1,69 @@
+import { useIsFocused } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
 import { TabPageContainer } from '@/components/TabPageContainer';
-import { PlaceholderScreen } from '@/pages/placeholder/PlaceholderScreen';
+import { PriceChart } from '@/pages/ficheValeur/chart/PriceChart';
+import { StaticActionButtons } from '@/pages/ficheValeur/components/StaticActionButtons';
+import { ConsensusPanel } from '@/pages/ficheValeur/seance/ConsensusPanel';
+import { EligibilityPanel } from '@/pages/ficheValeur/seance/EligibilityPanel';
+import { IntradayOrderBook } from '@/pages/ficheValeur/seance/IntradayOrderBook';
+import { LastTransactions } from '@/pages/ficheValeur/seance/LastTransactions';
+import { MarketDataPanel } from '@/pages/ficheValeur/seance/MarketDataPanel';
 import type { InstrumentProperties, IntradayQuote } from '@/services/replies/market';
 
-export type SeanceTabProps = {
+type Props = {
   isin: string;
   place: string;
-  instrumentProperties: InstrumentProperties;
+  instrumentProperties?: InstrumentProperties;
   /** An empty record until the first quote arrives. */
-  intradayValue: Partial<IntradayQuote>;
-  isIntradayLoading: boolean;
-  isLandscape: boolean;
+  intradayValue?: Partial<IntradayQuote>;
+  isIntradayLoading?: boolean;
+  isLandscape?: boolean;
   type: string;
 };
 
-/** The "Séance" page: a stand-in until the session panels are built. */
-export function SeanceTab({ isin, place }: SeanceTabProps) {
+/** The instrument's trading day: chart, book, actions and the day's panels, by instrument type. */
+export function SeanceTab({
+  isin,
+  place,
+  instrumentProperties = {},
+  intradayValue = {},
+  isIntradayLoading = false,
+  isLandscape = false,
+  type,
+}: Props) {
+  const isFocused = useIsFocused();
+  const isinPlace = `${isin}-${place}`;
+  const isIndex = type === 'Indice';
+  const isShare = type === 'Action';
   return (
     <TabPageContainer>
-      <PlaceholderScreen title="SeanceTab" params={{ isin, place }} />
+      <View style={styles.page}>
+        <PriceChart
+          isinPlace={isinPlace}
+          isLandscape={isLandscape}
+          intradayValue={intradayValue}
+          instrumentProperties={instrumentProperties}
+          type={type}
+        />
+        {isIndex ? null : <IntradayOrderBook isin={isin} place={place} nbLines={1} printMore={false} />}
+        {/* Mounted only while "Séance" has the focus, so the floating bar knows when the row is gone. */}
+        {!isIndex && isFocused ? (
+          <StaticActionButtons
+            isin={isin}
+            place={place}
+            instrumentProperties={instrumentProperties}
+            intradayValue={intradayValue}
+            type={type}
+          />
+        ) : null}
+        {isShare ? <EligibilityPanel instrumentProperties={instrumentProperties} /> : null}
+        <MarketDataPanel type={type} isIntradayLoading={isIntradayLoading} intradayValue={intradayValue} />
+        {isShare ? <ConsensusPanel isinPlace={isinPlace} /> : null}
+        {isIndex ? null : <LastTransactions isinPlace={isinPlace} />}
+      </View>
     </TabPageContainer>
   );
 }
+
+const styles = StyleSheet.create({ page: { padding: 10, paddingBottom: 40 } });
