@@ -70,7 +70,8 @@ export function CardCarousel<T>({
         {datas.map((_, index) => (
           <View
             key={index}
-            accessibilityLabel={index === activeIndex ? 'carousel-dot-active' : 'carousel-dot'}
+            // Only a picture of the position: named for tests, not for assistive technology.
+            testID={index === activeIndex ? 'carousel-dot-active' : 'carousel-dot'}
             style={[
               styles.dot,
               index === activeIndex ? { backgroundColor: isAV ? PRIMARY_AV : PRIMARY } : styles.inactiveDot,

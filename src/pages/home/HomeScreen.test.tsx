@@ -94,7 +94,7 @@ describe('the demo customers', () => {
     expect(screen.getByText('0 valeur')).toBeOnTheScreen();
     expect(screen.queryByText('Santé')).toBeNull();
     // Two account dots, two contract dots, four list dots.
-    expect(screen.getAllByLabelText(/^carousel-dot/)).toHaveLength(8);
+    expect(screen.getAllByTestId(/^carousel-dot/)).toHaveLength(8);
   });
 
   test('the second customer: no carousel, no list card, the buttons still shown', async () => {
@@ -105,7 +105,7 @@ describe('the demo customers', () => {
     expect(screen.queryByText('Vos assurances vie')).toBeNull();
     expect(screen.getByRole('button', { name: 'goToAccountList' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: 'CONSULTER' })).toHaveLength(0);
-    expect(screen.queryAllByLabelText(/^carousel-dot/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^carousel-dot/)).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'CONSULTER TOUTES VOS LISTES' })).toBeOnTheScreen();
   });
 });

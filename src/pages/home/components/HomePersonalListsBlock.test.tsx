@@ -66,7 +66,7 @@ const answerLists = (lists: PersonalList[], times?: number) =>
   server.answer('personalValueList', { status: 'success', personalValueList: lists }, { times });
 
 const cards = () => screen.queryAllByRole('button', { name: 'CONSULTER' });
-const dots = () => screen.queryAllByLabelText(/^carousel-dot/);
+const dots = () => screen.queryAllByTestId(/^carousel-dot/);
 const user = setUpUser();
 
 beforeEach(async () => {

@@ -2,11 +2,14 @@ import { useRef } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { SearchTabIcon } from '@/components/icons/SearchTabIcon';
 import { SEARCH_PAGE } from '@/global/routes';
 import { PRIMARY } from '@/global/theme';
 import { navigate } from '@/navigation/NavigationService';
 
 const FIELD_GREY = '#BFBFC2';
+
+const MagnifierIcon = ({ size }: { size: number }) => <SearchTabIcon color={PRIMARY} size={size} />;
 
 /**
  * A search field that only opens the search tab, whose own field takes the typing. It lets go of the focus as it
@@ -29,7 +32,8 @@ export function HomeSearchField() {
       underlineColor="transparent"
       activeUnderlineColor="transparent"
       style={styles.field}
-      right={<TextInput.Icon icon="magnify" color={PRIMARY} />}
+      // Our own magnifier: the icon font would load again as the home opens, beside the kit's.
+      right={<TextInput.Icon icon={MagnifierIcon} accessibilityLabel="Rechercher" />}
     />
   );
 }
