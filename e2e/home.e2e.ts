@@ -7,7 +7,10 @@ const SECOND_CUSTOMER = { username: '20000002', password: '654321' };
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const card = (page: Page, index: number) => page.getByRole('button', { name: `carousel-CT-card-${index}` });
-const routeParams = (page: Page) => visible(page.getByLabel('routeParams'));
+// The accounts screens are being built beside the home: the account opened shows its number either in the
+// parameters of its stand-in or in its own header.
+const accountNumberShown = (page: Page) =>
+  visible(page.getByLabel('routeParams').or(page.getByLabel('CT-header-custodyNumber'))).first();
 const searchField = (page: Page) => page.getByPlaceholder('Rechercher une valeur, un fonds...');
 /** A pill of a top-tab area, by its title. */
 const pill = (page: Page, title: string) =>
@@ -70,14 +73,18 @@ test('an account card opens its account; "goToAccountList" the list of accounts'
 
   await card(page, 0).click();
   await expect(selectedTab(page, 'Accounts')).toBeVisible();
-  await expect(visible(page.getByRole('heading', { name: 'AccountDetailsStack' }))).toBeVisible();
-  await expect(routeParams(page)).toContainText('"screen":"CompteDetailsHome"');
-  await expect(routeParams(page)).toContainText('"custodyNumber":"00012345601"');
+  await expect(visible(page.getByRole('heading', { name: 'Détails du compte' }))).toBeVisible();
+  await expect(accountNumberShown(page)).toContainText('00012345601');
 
   await page.getByRole('tab', { name: 'mainTab-Home' }).click();
   await page.getByRole('button', { name: 'goToAccountList' }).click();
   await expect(selectedTab(page, 'Accounts')).toBeVisible();
-  await expect(visible(page.getByRole('heading', { name: 'AccountListScreen' }))).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Détails du compte' })).toHaveCount(0);
+  await expect(
+    visible(
+      page.getByRole('heading', { name: 'AccountListScreen' }).or(page.getByText('Mes comptes bourse')),
+    ),
+  ).toBeVisible();
 });
 
 test('while the valuations are on their way, the cards show spinners and a tap does nothing', async ({
@@ -95,7 +102,7 @@ test('while the valuations are on their way, the cards show spinners and a tap d
   await card(page, 0).click({ force: true });
   await page.waitForTimeout(500);
   await expect(selectedTab(page, 'Home')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'AccountDetailsStack' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Détails du compte' })).toHaveCount(0);
 });
 
 test('the watch-list block: four cards for five lists; a card opens its list, the button all of them', async ({
