@@ -47,11 +47,17 @@ const KNOWN: KnownFinding[] = [
   {
     rule: 'label-content-name-mismatch',
     reason:
-      'controls named for tests and tools ("loginSubmit", "signCGU", "mainTab-…") whatever their text says',
+      'controls named for tests and tools ("loginSubmit", "signCGU", "mainTab-…", the home\'s account cards) whatever their text says',
     matches: ({ html }) =>
-      /aria-label="(loginSubmit|showVirtualPad|signCGU|menu|mainTab-(Home|Accounts|PersonalLists|SearchPage))"/.test(
+      /aria-label="(loginSubmit|showVirtualPad|signCGU|menu|mainTab-(Home|Accounts|PersonalLists|SearchPage)|carousel-CT-card-\d+)"/.test(
         html,
       ),
+  },
+  {
+    rule: 'aria-hidden-focus',
+    reason:
+      "every page of a top-tab area is built at once and the pages not shown are hidden, so the news cards of the home's hidden news page stay focusable",
+    matches: ({ html }) => html.startsWith('<div aria-hidden="true"'),
   },
 ];
 
@@ -108,7 +114,9 @@ test('the login screen, its messages, the terms and the home pass the audit, in 
 
   await page.getByRole('button', { name: 'signCGU' }).click();
   await expect(page.getByRole('tab', { name: 'mainTab-Home', selected: true })).toBeVisible();
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(
+    page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'mainTab-Home' }) }),
+  ).toBeVisible();
   expect(await unexpectedFindings(page)).toEqual([]);
   await expectFrenchPageTitledFortivo(page);
 });

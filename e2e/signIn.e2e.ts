@@ -1,7 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import {
-  answerOperation,
   refuseMobileAccess,
   resetServer,
   setBlockingMessages,
@@ -132,25 +131,4 @@ test('new terms and two blocking messages, then no terms at the next sign-in', a
   await submitCredentials(page);
   await expect(page.getByRole('tab', { name: 'mainTab-Home' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'signCGU' })).toHaveCount(0);
-});
-
-test('the home placeholder shows the customer and the totals of amounts with decimal commas', async ({
-  page,
-}) => {
-  await answerOperation('getSynthesis', {
-    status: 200,
-    body: { status: 'success', globalValuation: '12 345,67' },
-  });
-  await answerOperation('contract', {
-    status: 200,
-    body: { status: 'success', contractValuation: '1 000,50' },
-  });
-  await page.goto('/');
-  await enterApp(page);
-  const summary = page.getByLabel('clientSummary');
-  await expect(summary).toContainText('Bonjour Camille');
-  await expect(summary).toContainText('Comptes titres : 2');
-  await expect(summary).toContainText('Total des comptes : 24 691,34 €');
-  await expect(summary).toContainText("Contrats d'assurance vie : 2");
-  await expect(summary).toContainText('Total des contrats : 2 001,00 €');
 });

@@ -7,11 +7,9 @@ import { PRIMARY, PRIMARY_AV } from '@/global/theme';
 
 const ITEM_WIDTH = 200;
 const activeDot = () =>
-  screen
-    .getAllByLabelText(/^carousel-dot/)
-    .findIndex((dot) => dot.props.accessibilityLabel === 'carousel-dot-active');
+  screen.getAllByTestId(/^carousel-dot/).findIndex((dot) => dot.props.testID === 'carousel-dot-active');
 const activeColour = () =>
-  StyleSheet.flatten(screen.getByLabelText('carousel-dot-active').props.style).backgroundColor;
+  StyleSheet.flatten(screen.getByTestId('carousel-dot-active').props.style).backgroundColor;
 
 const renderCarousel = (props: { initialIndex?: number; isAV?: boolean } = {}) =>
   render(
@@ -27,7 +25,7 @@ const renderCarousel = (props: { initialIndex?: number; isAV?: boolean } = {}) =
 test('a dot per card; the initial one first, then the card snapped last', () => {
   renderCarousel({ initialIndex: 1 });
   expect(screen.getByText('A0')).toBeOnTheScreen();
-  expect(screen.getAllByLabelText(/^carousel-dot/)).toHaveLength(3);
+  expect(screen.getAllByTestId(/^carousel-dot/)).toHaveLength(3);
   expect(activeDot()).toBe(1);
   const list = screen.UNSAFE_getByType(FlatList);
   fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: ITEM_WIDTH * 2 + 30, y: 0 } } });
@@ -47,5 +45,5 @@ test.each([
 
 test('no cards, no dots', () => {
   render(<CardCarousel datas={[]} renderItems={() => null} />);
-  expect(screen.queryAllByLabelText(/^carousel-dot/)).toHaveLength(0);
+  expect(screen.queryAllByTestId(/^carousel-dot/)).toHaveLength(0);
 });

@@ -6,6 +6,8 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { PRIMARY, PRIMARY_AV } from '@/global/theme';
@@ -22,6 +24,8 @@ type Props<T> = {
   itemWidth?: number;
   /** Dots in the life-insurance colour. */
   isAV?: boolean;
+  /** Where the row of dots sits, for a caller that draws it closer to the cards. */
+  dotsStyle?: StyleProp<ViewStyle>;
 };
 
 /** Cards in a horizontal list that snaps one card at a time, with a dot per card below. */
@@ -32,6 +36,7 @@ export function CardCarousel<T>({
   sliderWidth = WINDOW_WIDTH,
   itemWidth = Math.round(WINDOW_WIDTH * 0.7),
   isAV = false,
+  dotsStyle,
 }: Props<T>) {
   const [activeIndex, setActiveIndex] = useState(initialIndex);
   // The first and last cards can be centred too.
@@ -61,11 +66,12 @@ export function CardCarousel<T>({
         onMomentumScrollEnd={onSnap}
         onScrollEndDrag={onSnap}
       />
-      <View style={styles.dots}>
+      <View style={[styles.dots, dotsStyle]}>
         {datas.map((_, index) => (
           <View
             key={index}
-            accessibilityLabel={index === activeIndex ? 'carousel-dot-active' : 'carousel-dot'}
+            // Only a picture of the position: named for tests, not for assistive technology.
+            testID={index === activeIndex ? 'carousel-dot-active' : 'carousel-dot'}
             style={[
               styles.dot,
               index === activeIndex ? { backgroundColor: isAV ? PRIMARY_AV : PRIMARY } : styles.inactiveDot,

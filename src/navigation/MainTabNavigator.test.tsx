@@ -18,6 +18,7 @@ import {
   FICHE_VALEUR,
   HOME,
   HOME_LANDING,
+  HOME_MARKET,
   MENU,
   MESSAGES,
   MESSAGES_LIST,
@@ -40,18 +41,36 @@ import {
 import { openAlert, resetAlerts } from '@test/fakes/alert';
 import { loggedEvents, resetAnalytics } from '@test/fakes/analytics';
 import { backListenerCount, pressHardwareBack, resetBackHandler } from '@test/fakes/backHandler';
-import { INSTRUMENT_PROPERTIES, INTRADAY_VALUE, PALMARES } from '@/services/endPoints';
+import {
+  ACTUALITES,
+  GET_SYNTHESIS,
+  INSTRUMENT_PROPERTIES,
+  INTRADAY_VALUE,
+  MES_INFOS,
+  PALMARES,
+  PERSONAL_VALUE_LIST,
+} from '@/services/endPoints';
 import { HttpClient } from '@/services/HttpClient';
 import { createFakeHttpAdapter, type FakeAnswer, type RecordedRequest } from '@test/fakeHttpAdapter';
 import { routesOfNavigatorRegistering } from '@test/navigation';
 
-// The home screen's client-data loader would call the server each time the home tab is built; its replies would
-// land after each test. The loader has its own tests.
-jest.mock('@/components/ClientDataLoader', () => ({ ClientDataLoader: () => null }));
-
-// The home and search tabs load quotes and top/flop lines as soon as they are built, and again every 7 s while
-// shown: the transport answers them at once.
+// The home tab loads the customer, the accounts, the watch lists, quotes, top/flop lines and news as soon as it is
+// built, the search tab quotes and top/flop lines, and the markets again every 7 s while shown: the transport
+// answers them all at once.
 const transport = createFakeHttpAdapter();
+const CUSTOMER = {
+  status: 'success',
+  prenom: 'Camille',
+  accounts: [{ account: '00012345601', pack: 'P', accountTypeLabel: 'ORDINAIRE', kbm: '1' }],
+  contractVie: [],
+};
+const NEWS = {
+  title: 'Résultats trimestriels',
+  description: 'Le groupe publie ses résultats.',
+  image: { url: '' },
+  pubUpdate: '2026-12-31 09:30:00',
+  type: 'Tendances',
+};
 const MOVER = {
   isin: 'FR0000120271',
   place: '25',
@@ -62,6 +81,18 @@ const MOVER = {
   variation_veille: { value: 1.25 },
 };
 function answerMarkets(request: RecordedRequest): FakeAnswer {
+  if (request.url.endsWith(MES_INFOS)) return { status: 200, body: CUSTOMER };
+  if (request.url.endsWith(GET_SYNTHESIS)) {
+    return { status: 200, body: { status: 'success', globalValuation: 12345.6, pmvaluelat: 1234 } };
+  }
+  if (request.url.endsWith(PERSONAL_VALUE_LIST)) {
+    return {
+      status: 200,
+      body: { status: 'success', personalValueList: [{ id: 5, name: 'Favoris', content: [] }] },
+    };
+  }
+  if (request.url.endsWith(ACTUALITES))
+    return { status: 200, body: { status: 'success', actualites: [NEWS] } };
   if (request.url.endsWith(PALMARES)) return { status: 200, body: { status: 'success', palmares: [MOVER] } };
   if (request.url.endsWith(INSTRUMENT_PROPERTIES)) return { status: 200, body: SHEET_PROPERTIES };
   if (request.url.endsWith(INTRADAY_VALUE)) {
@@ -196,6 +227,31 @@ describe('the home and search tabs', () => {
   });
 });
 
+describe('the home tab', () => {
+  test('draws the customer, the card, the list and the news from the answers; a news card opens in its stack', async () => {
+    await renderApp();
+    expect(screen.getByText('Bonjour Camille')).toBeOnTheScreen();
+    expect(screen.getByLabelText('carousel-CT-details-0')).toHaveTextContent(/^12\s346 €$/);
+    expect(screen.getByText('Favoris')).toBeOnTheScreen();
+    expect(screen.getByText('0 valeur')).toBeOnTheScreen();
+    // The home's news page and its five lists are laid out, and so built, a few frames after the home.
+    for (let step = 0; step < 5 && requestsTo(ACTUALITES).length < 5; step += 1) await settle();
+    expect(requestsTo(ACTUALITES)).toHaveLength(5);
+
+    await user.press(screen.getByRole('button', { name: 'custom-tab-1' }));
+    await settle();
+    await user.press(screen.getByRole('button', { name: NEWS.title }));
+    await settle();
+    expect(currentName()).toBe(ACTUALITE_DETAIL);
+    expect(routesOfNavigatorRegistering(HOME_LANDING).map((held) => held.name)).toEqual([
+      HOME_LANDING,
+      ACTUALITE_DETAIL,
+    ]);
+    await pressTab(HOME);
+    expect(currentName()).toBe(HOME_MARKET);
+  });
+});
+
 describe('a tab press', () => {
   test('on "Accueil" over a news item of the home tab returns home; a second press does nothing', async () => {
     await renderApp();
@@ -203,7 +259,7 @@ describe('a tab press', () => {
     expect(currentName()).toBe(ACTUALITE_DETAIL);
 
     await pressTab(HOME);
-    expect(currentName()).toBe(HOME_LANDING);
+    expect(currentName()).toBe(HOME_MARKET);
 
     const key = appKey();
     await pressTab(HOME);
@@ -284,7 +340,7 @@ describe('the tab navigator', () => {
     await settle(() => navigate(MENU));
 
     await settle(() => void pressHardwareBack());
-    expect(currentName()).toBe(HOME_LANDING);
+    expect(currentName()).toBe(HOME_MARKET);
 
     let handled = false;
     await settle(() => {
@@ -434,7 +490,7 @@ describe('the watch-list stack', () => {
     expect(screen.getByLabelText('appbar-list-title')).toHaveTextContent('Favoris');
     await user.press(screen.getByRole('button', { name: 'BackBtnForPersonalList' }));
     await settle();
-    expect(currentName()).toBe(HOME_LANDING);
+    expect(currentName()).toBe(HOME_MARKET);
   });
 
   test('the nested form without params opens the list of lists', async () => {

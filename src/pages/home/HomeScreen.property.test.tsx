@@ -1,5 +1,5 @@
-// The placeholder home and the client-data loader it mounts, fed through the real client with replies a faulty
-// server could send: the screen always draws, the loading flags always drop and the state holds only its shapes.
+// The home screen and the client-data loader it mounts, fed through the real client with replies a faulty server
+// could send: the screen always draws, the loading flags always drop and the state holds only its shapes.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
@@ -62,6 +62,7 @@ function expectSoundState(state: MainContextValue) {
   expect(['string', 'undefined']).toContain(typeof state.mesInfos.prenom);
 }
 
+// The whole home is drawn at each run, its watch lists, markets and news pages with it: a longer time limit.
 test('the home draws and the loader ends, whatever the three replies hold', async () => {
   await fc.assert(
     fc.asyncProperty(
@@ -79,7 +80,7 @@ test('the home draws and the loader ends, whatever the three replies hold', asyn
     ),
     { seed: REPLY_SEED, numRuns: RUNS },
   );
-}, 120_000);
+}, 240_000);
 
 describe('the client replies that broke the home', () => {
   const infos = (fields: object) => ({ status: 'success', accounts: [], contractVie: [], ...fields });

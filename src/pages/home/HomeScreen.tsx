@@ -1,58 +1,66 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BigButton } from '@/components/BigButton';
 import { ClientDataLoader } from '@/components/ClientDataLoader';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { useMainContext } from '@/global/MainContext';
+import { ACCOUNT_LIST, ACCOUNTS } from '@/global/routes';
+import { BACKGROUND, SECONDARY, TITLE } from '@/global/theme';
 import { navigate } from '@/navigation/NavigationService';
-import { ACTUALITE_DETAIL, FICHE_VALEUR, MENU } from '@/global/routes';
-import { BACKGROUND, GRIS, LATO, LATO_BOLD, PRIMARY } from '@/global/theme';
-import { formatNumber } from '@/global/numberFormat';
-import { HomeMarketsTab } from '@/pages/home/HomeMarketsTab';
-import { PlaceholderScreen } from '@/pages/placeholder/PlaceholderScreen';
+import { HomeMarketsAndNews } from '@/pages/home/components/HomeMarketsAndNews';
+import { HomePersonalListsBlock } from '@/pages/home/components/HomePersonalListsBlock';
+import { HomeSearchField } from '@/pages/home/components/HomeSearchField';
+import { LifeInsuranceCarousel } from '@/pages/home/components/LifeInsuranceCarousel';
+import { SecuritiesAccountsCarousel } from '@/pages/home/components/SecuritiesAccountsCarousel';
+import { PersonalListProvider } from '@/pages/watchLists/PersonalListContext';
 
-/** What the client-data loader put into the global state, until the real home screen shows it. */
-function ClientSummary() {
-  const { mesInfos, accountList, assuranceList, accountTotalSolde, assuranceTotalSolde } = useMainContext();
-  return (
-    <View style={styles.summary} accessibilityLabel="clientSummary">
-      <Text style={styles.greeting}>Bonjour {mesInfos.prenom ?? ''}</Text>
-      <Text style={styles.line}>Comptes titres : {accountList?.length ?? '-'}</Text>
-      <Text style={styles.line}>Contrats d&apos;assurance vie : {assuranceList?.length ?? '-'}</Text>
-      <Text style={styles.line}>Total des comptes : {formatNumber(accountTotalSolde)} €</Text>
-      <Text style={styles.line}>Total des contrats : {formatNumber(assuranceTotalSolde)} €</Text>
-    </View>
-  );
-}
-
+/**
+ * The home tab's first screen: the greeting, the search field, the customer's accounts and contracts, the first
+ * watch lists, then the markets and the news. It loads nothing itself: its blocks and loaders do.
+ */
 export function HomeScreen() {
+  const { mesInfos, mesInfosAreLoading } = useMainContext();
   return (
     <View style={styles.page}>
+      <LoadingOverlay isReady={!mesInfosAreLoading} />
       <ClientDataLoader />
-      <ClientSummary />
-      <PlaceholderScreen
-        title="HomeScreen"
-        actions={[
-          { label: 'Mon Espace', onPress: () => navigate(MENU) },
-          {
-            label: 'Fiche valeur (démo)',
-            onPress: () => navigate(FICHE_VALEUR, { isin: 'FR0000120271', place: '025' }),
-          },
-          { label: 'Actualité (démo)', onPress: () => navigate(ACTUALITE_DETAIL, { id: 'demo' }) },
-        ]}
-        style={styles.placeholder}
-      />
-      <View style={styles.markets}>
-        <HomeMarketsTab />
-      </View>
+      <ScrollView accessibilityLabel="HomeScrollView" contentContainerStyle={styles.content}>
+        <View style={styles.padded}>
+          <Text style={styles.greeting}>
+            {'Bonjour '}
+            {mesInfos.prenom ? <Text style={styles.firstName}>{mesInfos.prenom}</Text> : null}
+          </Text>
+          <HomeSearchField />
+        </View>
+        <SecuritiesAccountsCarousel />
+        <LifeInsuranceCarousel />
+        <View style={styles.accountList}>
+          <BigButton
+            accessibilityLabel="goToAccountList"
+            onPress={() => navigate(ACCOUNTS, { screen: ACCOUNT_LIST })}
+          >
+            Accéder à la synthèse complète
+          </BigButton>
+        </View>
+        <PersonalListProvider>
+          <HomePersonalListsBlock />
+        </PersonalListProvider>
+        <View style={styles.padded}>
+          <Text style={styles.areaTitle}>Marchés et infos</Text>
+          <HomeMarketsAndNews />
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND },
-  summary: { padding: 20, paddingBottom: 0 },
-  greeting: { ...LATO_BOLD, fontSize: 18, color: PRIMARY, marginBottom: 6 },
-  line: { ...LATO, color: GRIS },
-  // The markets fill the rest of the page and scroll on their own.
-  placeholder: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  markets: { flex: 1, paddingHorizontal: 20 },
+  // The carousels span the whole width; the other blocks keep a margin.
+  content: { paddingBottom: 20 },
+  padded: { paddingHorizontal: 20 },
+  greeting: { ...TITLE, marginTop: 48, marginBottom: 20 },
+  firstName: { color: SECONDARY },
+  accountList: { marginBottom: 60 },
+  areaTitle: { ...TITLE, textAlign: 'center', marginTop: 30 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ACTUALITE_DETAIL } from '@/global/routes';
 import { GRIS, LATO, LATO_BOLD, PRIMARY, SECONDARY } from '@/global/theme';
-import { formatDateTime } from '@/global/Utils';
+import { formatDateTime } from '@/global/dateFormat';
 import { navigate } from '@/navigation/NavigationService';
 import { hasPicture, NewsPicture } from '@/pages/news/NewsPicture';
 import type { NewsItem } from '@/services/replies/market';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useMainContext } from '@/global/MainContext';
 import { ACTUALITE_DETAIL } from '@/global/routes';
 import { GRIS, LATO, LATO_BOLD, PRIMARY } from '@/global/theme';
-import { formatDateTime } from '@/global/Utils';
+import { formatDateTime } from '@/global/dateFormat';
 import type { HomeStackParams } from '@/pages/home/HomeStack';
 import { hasPicture, NewsPicture } from '@/pages/news/NewsPicture';
 

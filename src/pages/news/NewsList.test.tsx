@@ -4,6 +4,7 @@ import { screen } from '@testing-library/react-native';
 
 import { visibilityMeasure, type WindowFrame } from '@/components/VisibilityWatcher';
 import { NewsList } from '@/pages/news/NewsList';
+import * as NewsPictureModule from '@/pages/news/NewsPicture';
 import { HttpClient } from '@/services/HttpClient';
 import type { NewsItem } from '@/services/replies/market';
 import { FAKE_TIMERS_WITH_SERVER, setUpDemoServer } from '@test/demoServer';
@@ -14,6 +15,7 @@ const server = setUpDemoServer();
 const IN_VIEW: WindowFrame = { x: 0, y: 400, width: 300, height: 30 };
 // A page of a top-tab area that is not shown lies to the right of the window.
 const BESIDE: WindowFrame = { x: 2000, y: 400, width: 300, height: 30 };
+const BELOW: WindowFrame = { x: 0, y: 5000, width: 300, height: 30 };
 
 let markerFrame = IN_VIEW;
 
@@ -104,6 +106,39 @@ describe('paging of a home list while its end marker is in view', () => {
     held.end();
     await advance(0);
     expect(asked()).toHaveLength(2);
+  });
+
+  test('a new page draws only its own cards, none of those already shown', async () => {
+    const withPictures = (count: number, from: number) =>
+      server.answer(
+        'actualites',
+        {
+          status: 'success',
+          actualites: items(count, from).map((item, position) => ({
+            ...item,
+            image: { url: `http://pictures.example/${from + position}.png` },
+          })),
+        },
+        { times: 1 },
+      );
+    const held = server.hold('actualites');
+    await renderHomeList();
+    await withPictures(10, 1);
+    await held.release();
+    await advance(100);
+    expect(held.waiting).toHaveLength(1);
+
+    markerFrame = BELOW;
+    const drawing = jest.spyOn(NewsPictureModule, 'NewsPicture');
+    await withPictures(3, 11);
+    held.end();
+    await advance(1_000);
+    expect(cardCount()).toBe(13);
+    expect(drawing.mock.calls.map(([props]) => props.url)).toEqual([
+      'http://pictures.example/11.png',
+      'http://pictures.example/12.png',
+      'http://pictures.example/13.png',
+    ]);
   });
 
   test('the marker of a page beside the window never counts', async () => {

@@ -7,7 +7,7 @@ import { LoadingBar } from '@/components/LoadingBar';
 import { joinedKey, type QuoteEntry } from '@/components/QuoteEntry';
 import { QuoteRow } from '@/components/QuoteRow';
 import { useIntradayQuotes } from '@/components/useIntradayQuotes';
-import { formatNumber } from '@/global/Utils';
+import { formatNumber } from '@/global/numberFormat';
 
 /** The euro's exchange rates shown on the markets page. */
 export const CURRENCIES: readonly QuoteEntry[] = [

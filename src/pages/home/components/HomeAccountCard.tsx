@@ -2,8 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingValue } from '@/components/LoadingValue';
-import { OSWALD, PRIMARY, PRIMARY_AV } from '@/global/theme';
-import { formatNumber, getVariationColor, getVariationIconAndPrefix } from '@/global/Utils';
+import { formatNumber } from '@/global/numberFormat';
+import { OSWALD, PRIMARY, PRIMARY_AV, SECONDARY } from '@/global/theme';
+import { getVariationColor, getVariationIconAndPrefix } from '@/global/variation';
 
 type Amount = number | string | undefined;
 
@@ -19,6 +20,10 @@ type Props = {
   /** A life-insurance contract, in its own colour. */
   isAV?: boolean;
 };
+
+/** A card's record counts once it holds a field: an empty one means it has not loaded. */
+export const isLoaded = (record: object | undefined): record is object =>
+  record !== undefined && Object.keys(record).length > 0;
 
 /** The gains of a card: caret and signed amount in the colour of its sign, "+ 1 234€". */
 export const gainsText = (gains: Amount) =>
@@ -79,7 +84,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     paddingVertical: 20,
     overflow: 'hidden',
-    backgroundColor: PRIMARY,
+    backgroundColor: SECONDARY,
   },
   contractCard: { backgroundColor: PRIMARY_AV },
   shape: {

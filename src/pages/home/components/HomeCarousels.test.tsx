@@ -95,7 +95,7 @@ test('cards with their figures; a card opens its account only once its record is
   expect(screen.queryByLabelText('carousel-CT-details-1')).toBeNull();
   expect(screen.getByText('SERENTA')).toBeOnTheScreen();
   expect(screen.getByText('N°C9')).toBeOnTheScreen();
-  expect(screen.getAllByLabelText(/^carousel-dot/)).toHaveLength(3);
+  expect(screen.getAllByTestId(/^carousel-dot/)).toHaveLength(3);
 
   await user.press(screen.getByRole('button', { name: 'carousel-CT-card-1' }));
   expect(screen.queryByLabelText('accountsParams')).toBeNull();

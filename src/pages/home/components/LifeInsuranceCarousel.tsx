@@ -5,9 +5,8 @@ import { LoadingBar } from '@/components/LoadingBar';
 import { useMainContext } from '@/global/MainContext';
 import { ACCOUNT_DETAILS, ACCOUNTS, ASSURANCE_DETAILS } from '@/global/routes';
 import { TITLE_TWO } from '@/global/theme';
-import { isEmpty } from '@/global/Utils';
 import { navigate } from '@/navigation/NavigationService';
-import { HomeAccountCard } from '@/pages/home/components/HomeAccountCard';
+import { HomeAccountCard, isLoaded } from '@/pages/home/components/HomeAccountCard';
 
 /** The customer's life-insurance contracts as cards; a card opens its contract once its details are known. */
 export function LifeInsuranceCarousel() {
@@ -40,7 +39,7 @@ export function LifeInsuranceCarousel() {
               number={contract.contractId}
               valuation={details?.contractValuation}
               gains={details?.contractGains}
-              onPress={!details || isEmpty(details) ? undefined : open}
+              onPress={!isLoaded(details) ? undefined : open}
             />
           );
         }}

@@ -5,9 +5,8 @@ import { LoadingBar } from '@/components/LoadingBar';
 import { useMainContext } from '@/global/MainContext';
 import { ACCOUNT_DETAILS, ACCOUNTS, COMPTE_TITRE_DETAILS } from '@/global/routes';
 import { SECONDARY, TITLE } from '@/global/theme';
-import { isEmpty } from '@/global/Utils';
 import { navigate } from '@/navigation/NavigationService';
-import { HomeAccountCard } from '@/pages/home/components/HomeAccountCard';
+import { HomeAccountCard, isLoaded } from '@/pages/home/components/HomeAccountCard';
 
 /** The customer's securities accounts as cards; a card opens its account once its valuation is known. */
 export function SecuritiesAccountsCarousel() {
@@ -32,7 +31,7 @@ export function SecuritiesAccountsCarousel() {
               number={account.accountNumber}
               valuation={synthesis?.globalValuation}
               gains={synthesis?.pmvaluelat}
-              onPress={!synthesis || isEmpty(synthesis) ? undefined : open}
+              onPress={!isLoaded(synthesis) ? undefined : open}
               cardLabel={`carousel-CT-card-${index}`}
               valuationLabel={`carousel-CT-details-${index}`}
             />
