@@ -1,5 +1,8 @@
 // The one way our scripts build the web app: every API setting pointed at one server address.
 import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
 
 /** Settings of the build beyond the server's address, such as those of a customer's (production) build. */
 export type BuildSettings = Record<`EXPO_PUBLIC_${string}`, string>;
@@ -10,11 +13,16 @@ export function buildWebApp(
   quiet = false,
   settings: BuildSettings = {},
 ): void {
+  // Metro keeps its cache under the temporary folder: one folder per output, so that two builds running at once
+  // (two demos, two test runs) never read each other's files.
+  const cacheRoot = join(tmpdir(), `fortivo-build-${basename(outputDir)}`);
+  mkdirSync(cacheRoot, { recursive: true });
   // --clear: the transform cache is not keyed by the EXPO_PUBLIC_* settings, so a build made earlier for another
   // address would otherwise leak into this one.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     env: {
       ...process.env,
+      TMPDIR: cacheRoot,
       CI: '1',
       EXPO_PUBLIC_SITE_BASE: base,
       EXPO_PUBLIC_API_HOST_BASE: base,
