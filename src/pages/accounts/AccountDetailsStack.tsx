@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import {
   ACCOUNT_CONFIRMATION_ANNULATION,
@@ -13,6 +13,8 @@ import {
   COMPTE_TITRE_DETAILS,
   OPTION_AND_GARANTIES,
 } from '@/global/routes';
+import { useMainContext } from '@/global/MainContext';
+import { lazyComponent } from '@/global/lazyComponent';
 import type { AccountsStackParams } from '@/pages/accounts/AccountsStack';
 import { PlaceholderScreen } from '@/pages/placeholder/PlaceholderScreen';
 import type { OrderRecord } from '@/services/replies/accounts';
@@ -41,6 +43,42 @@ export type AccountDetailsStackParams = {
 
 type Props = StackScreenProps<AccountsStackParams, typeof ACCOUNT_DETAILS>;
 
+// The contract screens come with their own code the first time one opens.
+const AssuranceDetailsScreen = lazyComponent(() =>
+  import('@/pages/lifeInsurance/AssuranceDetailsScreen').then((m) => m.AssuranceDetailsScreen),
+);
+const OptionsGuaranteesScreen = lazyComponent(() =>
+  import('@/pages/lifeInsurance/OptionsGuaranteesScreen').then((m) => m.OptionsGuaranteesScreen),
+);
+
+const Stack = createStackNavigator<AccountDetailsStackParams>();
+
+function AccountHomePlaceholder() {
+  return <PlaceholderScreen title="AccountDetailsStack" />;
+}
+
+function FreePaymentPlaceholder({
+  route,
+}: StackScreenProps<AccountDetailsStackParams, typeof AV_VERSEMENT_LIBRE>) {
+  return <PlaceholderScreen title="VersementLibre" params={route.params} />;
+}
+
 export function AccountDetailsStack({ route }: Props) {
-  return <PlaceholderScreen title="AccountDetailsStack" params={route.params} />;
+  const { assuranceListDetails } = useMainContext();
+  const { contractId, screen } = route.params;
+  const contract = (contractId === undefined ? undefined : assuranceListDetails[contractId]) ?? {};
+
+  return (
+    <Stack.Navigator
+      initialRouteName={screen === ASSURANCE_DETAILS ? ASSURANCE_DETAILS : COMPTE_TITRE_DETAILS}
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name={COMPTE_TITRE_DETAILS} component={AccountHomePlaceholder} />
+      <Stack.Screen name={ASSURANCE_DETAILS}>
+        {() => <AssuranceDetailsScreen assuranceVieDetails={contract} />}
+      </Stack.Screen>
+      <Stack.Screen name={OPTION_AND_GARANTIES} component={OptionsGuaranteesScreen} />
+      <Stack.Screen name={AV_VERSEMENT_LIBRE} component={FreePaymentPlaceholder} />
+    </Stack.Navigator>
+  );
 }
