@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { ContractHeader } from '@/components/ContractHeader';
 import { BACKGROUND, OSWALD, VERT_EAU_BIS } from '@/global/theme';
 import { getManagementModeToPrint } from '@/global/vocabularies';
+import { ContractActions } from '@/pages/lifeInsurance/components/ContractActions';
 import { ContractSynthesisCarousel } from '@/pages/lifeInsurance/components/ContractSynthesisCarousel';
 import type { ContractDetails } from '@/services/replies/client';
 
@@ -17,6 +18,7 @@ export function AssuranceDetailsScreen({ assuranceVieDetails }: Props) {
       <ContractHeader assuranceVieDetails={assuranceVieDetails} />
       <Text style={styles.title}>synthèse de votre contrat</Text>
       <ContractSynthesisCarousel assuranceVieDetails={assuranceVieDetails} modeGestion={modeGestion} />
+      <ContractActions contractId={assuranceVieDetails.contractId} />
     </ScrollView>
   );
 }
