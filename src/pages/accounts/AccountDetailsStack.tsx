@@ -53,10 +53,6 @@ const OptionsGuaranteesScreen = lazyComponent(() =>
 
 const Stack = createStackNavigator<AccountDetailsStackParams>();
 
-function AccountHomePlaceholder() {
-  return <PlaceholderScreen title="AccountDetailsStack" />;
-}
-
 function FreePaymentPlaceholder({
   route,
 }: StackScreenProps<AccountDetailsStackParams, typeof AV_VERSEMENT_LIBRE>) {
@@ -65,15 +61,17 @@ function FreePaymentPlaceholder({
 
 export function AccountDetailsStack({ route }: Props) {
   const { assuranceListDetails } = useMainContext();
-  const { contractId, screen } = route.params;
-  const contract = (contractId === undefined ? undefined : assuranceListDetails[contractId]) ?? {};
+  const { contractId } = route.params;
+  // The securities-account screens are not built yet: only a contract opens a stack of its own.
+  if (contractId === undefined)
+    return <PlaceholderScreen title="AccountDetailsStack" params={route.params} />;
+  const contract = assuranceListDetails[contractId] ?? {};
 
   return (
     <Stack.Navigator
-      initialRouteName={screen === ASSURANCE_DETAILS ? ASSURANCE_DETAILS : COMPTE_TITRE_DETAILS}
+      initialRouteName={ASSURANCE_DETAILS}
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
-      <Stack.Screen name={COMPTE_TITRE_DETAILS} component={AccountHomePlaceholder} />
       <Stack.Screen name={ASSURANCE_DETAILS}>
         {() => <AssuranceDetailsScreen assuranceVieDetails={contract} />}
       </Stack.Screen>

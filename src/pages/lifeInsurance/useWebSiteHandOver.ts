@@ -26,7 +26,7 @@ export function useWebSiteHandOver() {
     linking
       .canOpenURL(url)
       .then(() => linking.openURL(url))
-      .catch((error: unknown) => log.warn('[handOver] the page did not open:', String(error)));
+      .catch((error: unknown) => log.debug('[handOver] the page did not open:', String(error)));
   }, []);
 
   return { isConfirmShown, setConfirmShown, ask, confirm };
