@@ -1,4 +1,4 @@
-// The life-insurance contract screen in the customer build, reached from the home tab's contract cards.
+// The life-insurance contract screen in the customer build, reached from "Mes comptes".
 import { expect, type Page, test } from '@playwright/test';
 
 import { answerOperation, delayOperation, resetServer, setLoginMessages } from './controls';
@@ -12,11 +12,12 @@ const RATES_PATH = '/rest/services/bonusRevalorisation';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const contractCard = (page: Page, contractId: string) => page.getByText(`N°${contractId}`, { exact: true });
+const contractEntry = (page: Page, contractId: string) => button(page, `Contrat ${contractId}`);
 
-/** From the home tab, once the contracts' details are in, opens one contract's screen. */
+/** From "Mes comptes", once the contracts' details are in, opens one contract's screen. */
 async function openContract(page: Page, contractId = FREE_CONTRACT): Promise<void> {
-  await contractCard(page, contractId).click();
+  await tab(page, 'mainTab-Accounts').click();
+  await contractEntry(page, contractId).click();
   await expect(page.getByLabel('AV-header-contractId')).toHaveText(`n°${contractId}`);
 }
 
@@ -46,7 +47,10 @@ const hasScreenTexts = async (page: Page, script: string): Promise<boolean> =>
 async function nextTabAddress(page: Page, open: () => Promise<void>): Promise<string> {
   const popup = page.waitForEvent('popup');
   await open();
-  return (await popup).url();
+  const address = (await popup).url();
+  // The confirmation has gone, so the next one is the only one on screen.
+  await expect(page.getByRole('button', { name: 'confirmModal-ok' })).toHaveCount(0);
+  return address;
 }
 
 test.beforeEach(async ({ page }) => {
@@ -67,8 +71,7 @@ test('the free contract: banner, the synthesis pop-up and its arrows, the closed
 }) => {
   await openContract(page);
   await expect(page.getByRole('heading', { name: 'Mon assurance vie' })).toBeVisible();
-  // The home tab's cards stay beneath, with their own "SERENTA".
-  await expect(page.getByText('SERENTA', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('SERENTA', { exact: true })).toBeVisible();
   await expect(page.getByText('Gestion Libre').first()).toBeVisible();
   await expect(page.getByLabel('AV-header-valuation')).toHaveText(/^48\s250,75 €$/);
 
@@ -179,7 +182,8 @@ test('the mandate contract: "Mandat d\'arbitrage" and no guarantee', async ({ pa
 test('the screen comes with its own script when a contract opens; its rates are asked once in 24 h', async ({
   page,
 }) => {
-  await expect(contractCard(page, FREE_CONTRACT)).toBeVisible();
+  await tab(page, 'mainTab-Accounts').click();
+  await expect(contractEntry(page, FREE_CONTRACT)).toBeVisible();
   const before = await loadedScripts(page);
   const ratesRequests = countRatesRequests(page);
   expect(await Promise.all(before.map((script) => hasScreenTexts(page, script)))).not.toContain(true);
