@@ -243,6 +243,19 @@ function srdPosition(
   };
 }
 
+type ContractSupport = { isin: string; label: string; weight: number; parts: number; gain: number | string };
+
+/** Option and guarantee flags as the server sends them: the text "1", "0", or at times a number. */
+type ContractFlags = Pick<
+  ContractDetails,
+  | 'regularPayment'
+  | 'isSecuringGains'
+  | 'isProgressiveInvestment'
+  | 'rpp_status'
+  | 'isBurstGuarantee'
+  | 'isDeathGuarantee'
+>;
+
 function contract(
   contractId: string,
   now: Date,
@@ -253,14 +266,16 @@ function contract(
     lastYear: number;
     wallet: string;
     mode: string;
+    signDate: string;
+    euroWeight: number;
+    supports: ContractSupport[];
+    flags: ContractFlags;
   },
 ): ContractDetails {
-  const euroWeight = 45;
-  const units = [
-    { isin: 'FR0010315770', label: 'HORIZON ACTIONS EUROPE C', weight: 30, parts: 61.2 },
-    { isin: 'LU1681043599', label: 'MONDE TECHNOLOGIE ISR', weight: 25, parts: 18.7 },
-  ];
-  const unitsValue = roundTo((fields.valuation * (100 - euroWeight)) / 100, 2);
+  const { euroWeight, supports } = fields;
+  const valueOf = (weight: number) => roundTo((fields.valuation * weight) / 100, 2);
+  const unitsValue = valueOf(100 - euroWeight);
+  const valueDate = formatDate(addDays(now, -1));
   return {
     status: 'success',
     contractId,
@@ -276,35 +291,31 @@ function contract(
     totalBuyingBack: frenchDecimal(2500),
     newinv_12m_total: fields.lastYear,
     dateLastBuyingBack: formatDate(addMonths(now, -8)),
-    signDate: formatDate(addMonths(now, -50)),
+    signDate: fields.signDate,
     majDate: formatDate(addDays(now, -1)),
     taxOption: 'Prélèvement forfaitaire unique',
     ucsReplaced: { FR0011253624: { isin: 'FR0011253624', label: 'PATRIMOINE PRUDENT R' } },
-    regularPayment: { status: '1' },
-    isSecuringGains: '0',
-    isProgressiveInvestment: '0',
-    rpp_status: '1',
-    isBurstGuarantee: '0',
-    isDeathGuarantee: '1',
+    ...fields.flags,
     composition: [
       {
         label: 'SERENTA Euros',
         isin: 'KOVALDIS',
         type: 'euro',
-        netAssetValue: 1,
+        netAssetValue: valueOf(euroWeight),
         weight: euroWeight,
-        valueDate: formatDate(addDays(now, -1)),
+        valueDate,
       },
-      ...units.map((unit, position) => ({
-        label: unit.label,
-        isin: unit.isin,
+      // The holding's value, and the price of one unit.
+      ...supports.map((support) => ({
+        label: support.label,
+        isin: support.isin,
         type: 'UC',
-        netAssetValue: roundTo((fields.valuation * unit.weight) / 100 / unit.parts, 2),
-        weight: unit.weight,
-        underlyingCapitalGain: position === 0 ? frenchDecimal(1234.5) : -210.4,
-        numberOfParts: unit.parts,
-        value: roundTo((fields.valuation * unit.weight) / 100, 2),
-        valueDate: formatDate(addDays(now, -1)),
+        netAssetValue: valueOf(support.weight),
+        weight: support.weight,
+        underlyingCapitalGain: support.gain,
+        numberOfParts: support.parts,
+        value: roundTo(valueOf(support.weight) / support.parts, 2),
+        valueDate,
       })),
       { totalValuationUcEuro: unitsValue, totalValuationUcPourcent: 100 - euroWeight },
     ],
@@ -533,6 +544,29 @@ function customerA(seed: number, now: Date, market: Market): Customer {
         lastYear: 6000,
         wallet: 'MP3',
         mode: 'FREE',
+        signDate: formatDate(addMonths(now, -50)),
+        euroWeight: 45,
+        supports: [
+          // Units held with four decimals: the allocation shows them all.
+          {
+            isin: 'FR0010315770',
+            label: 'HORIZON ACTIONS EUROPE C',
+            weight: 25,
+            parts: 61.2345,
+            gain: frenchDecimal(1234.5),
+          },
+          { isin: 'LU1681043599', label: 'MONDE TECHNOLOGIE ISR', weight: 20, parts: 18.7, gain: -210.4 },
+          { isin: 'FR0011253624', label: 'PATRIMOINE PRUDENT R', weight: 10, parts: 42.15, gain: 0 },
+        ],
+        flags: {
+          regularPayment: { status: '1' },
+          isSecuringGains: '0',
+          // A number 1 is not a subscription: the screens count the text "1" only.
+          isProgressiveInvestment: 1,
+          rpp_status: '0',
+          isBurstGuarantee: '0',
+          isDeathGuarantee: '1',
+        },
       }),
       contract('SV000102', now, {
         valuation: 15890.1,
@@ -541,6 +575,20 @@ function customerA(seed: number, now: Date, market: Market): Customer {
         lastYear: 47000,
         wallet: 'GSM4',
         mode: 'Mandated',
+        signDate: '2019-06-14',
+        euroWeight: 45,
+        supports: [
+          { isin: 'FR0010315770', label: 'HORIZON ACTIONS EUROPE C', weight: 30, parts: 20.1, gain: -120.3 },
+          { isin: 'LU1681043599', label: 'MONDE TECHNOLOGIE ISR', weight: 25, parts: 6.2, gain: -300 },
+        ],
+        flags: {
+          regularPayment: { status: '0' },
+          isSecuringGains: '0',
+          isProgressiveInvestment: '0',
+          rpp_status: '0',
+          isBurstGuarantee: '0',
+          isDeathGuarantee: '0',
+        },
       }),
     ],
     lists: [

@@ -415,9 +415,9 @@ describe('free payment', () => {
     expect(accepted.body.data.processId).toEqual(expect.any(String));
   });
 
-  test('the check says no with a 2xx other than 204 while a payment is in progress', async () => {
+  test('the mandate contract accepts a payment too', async () => {
     const reply = await server.call('GET', '/api/v1/freePayment/SV000102/check', undefined, token);
-    expect(reply.status).toBe(200);
+    expect(reply.status).toBe(204);
   });
 });
 

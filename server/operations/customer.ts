@@ -118,10 +118,16 @@ const bonusRevalorisation: CustomerOperation = {
     if (!customer.contracts.some((entry) => entry.contractId === contractId))
       return failed('Contrat inconnu', '404');
     const now = state.now();
+    // Two years before this one have no figures; last year lacks a rate in April and has no July at all.
+    if (year === now.getFullYear() - 2) return failed('Taux indisponibles pour cette année', '500');
     const months: Record<string, number | string> = {};
     for (let month = 1; month <= 12; month += 1) {
       const isFuture = year > now.getFullYear() || (year === now.getFullYear() && month > now.getMonth() + 1);
-      months[String(month)] = isFuture ? '-' : roundTo(1.2 + ((year * 7 + month * 13) % 40) / 100, 2);
+      months[String(month)] = isFuture ? '-' : roundTo(20 + ((year * 7 + month * 13) % 40) + month / 4, 2);
+    }
+    if (year === now.getFullYear() - 1) {
+      months['4'] = '-';
+      delete months['7'];
     }
     return success<LifeInsurance.BonusRevalorisationReply>({
       unitsRatioAverage: roundTo(35 + (year % 7) * 2.5, 1),

@@ -10,7 +10,6 @@ import {
 } from '../operation';
 import type { FundListItem, WalletModel } from '../wire';
 
-const PAYMENT_IN_PROGRESS = 'SV000102';
 const REPARTITIONS = ['repartitionPro', 'repartitionLibre', 'repartitionReco'];
 const ORIGINS = [
   'epargne',
@@ -67,11 +66,8 @@ const freePaymentCheck: CustomerOperation = {
   name: 'freePayment/check',
   method: 'GET',
   path: '/freePayment/:contractId/check',
-  handle: withContract((_context, contractId) =>
-    contractId === PAYMENT_IN_PROGRESS
-      ? data({ message: 'Un versement est déjà en cours de traitement sur ce contrat' })
-      : noContent(),
-  ),
+  // Both contracts accept a payment; a test that needs a refusal answers it through the controls.
+  handle: withContract(() => noContent()),
 };
 
 const freePaymentValidate: CustomerOperation = {

@@ -3,6 +3,7 @@ import { Linking as NativeLinking, Platform } from 'react-native';
 import type { Linking } from '@/platform/linking.types';
 
 export const linking = {
+  canOpenURL: (url) => NativeLinking.canOpenURL(url),
   openURL: async (url) => {
     await NativeLinking.openURL(url);
   },

@@ -2,8 +2,10 @@
 import type { Linking } from '@/platform/linking.types';
 
 let urls: string[] = [];
+let canOpen: () => Promise<boolean> = async () => true;
 
 export const linking: Linking = {
+  canOpenURL: () => canOpen(),
   openURL: async (url) => {
     urls.push(url);
   },
@@ -18,7 +20,16 @@ export const setTelephoneScheme = (scheme: Linking['telephoneScheme']) => {
 /** Addresses handed to the phone since the last reset, oldest first. */
 export const openedLinks = (): readonly string[] => urls;
 
+/** How the phone answers whether it can open an address: yes, no, or the question fails. */
+export const setCanOpenAnswer = (answer: boolean | 'fails') => {
+  canOpen = async () => {
+    if (answer === 'fails') throw new Error('canOpenURL failed');
+    return answer;
+  };
+};
+
 export const resetLinking = () => {
   urls = [];
+  canOpen = async () => true;
   linking.telephoneScheme = 'tel:';
 };

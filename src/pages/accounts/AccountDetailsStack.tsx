@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
+import { lazyComponent } from '@/global/lazyComponent';
 import { useMainContext } from '@/global/MainContext';
 import {
   ACCOUNT_CONFIRMATION_ANNULATION,
@@ -19,8 +20,6 @@ import type { AccountDetails, AssuranceVieDetails } from '@/pages/accounts/accou
 import type { AccountsStackParams } from '@/pages/accounts/AccountsStack';
 import {
   AccountTransferScreen,
-  AssuranceDetailsScreen,
-  OptionsGuaranteesScreen,
   OrderCancellationScreen,
   TransferConfirmationScreen,
   TransferRecapScreen,
@@ -62,6 +61,14 @@ export type AccountDetailsParams = {
 type Props = StackScreenProps<AccountsStackParams, typeof ACCOUNT_DETAILS>;
 
 const Stack = createStackNavigator<AccountDetailsStackParams>();
+
+// The contract screens come with their own code the first time one opens.
+const AssuranceDetailsScreen = lazyComponent(() =>
+  import('@/pages/lifeInsurance/AssuranceDetailsScreen').then((m) => m.AssuranceDetailsScreen),
+);
+const OptionsGuaranteesScreen = lazyComponent(() =>
+  import('@/pages/lifeInsurance/OptionsGuaranteesScreen').then((m) => m.OptionsGuaranteesScreen),
+);
 
 const NO_ACCOUNT: AccountDetails = {};
 const NO_CONTRACT: AssuranceVieDetails = {};
@@ -105,11 +112,9 @@ export function AccountDetailsStack({ route }: Props) {
         {() => <TransferUnavailableScreen accountDetails={accountDetails} />}
       </Stack.Screen>
       <Stack.Screen name={ASSURANCE_DETAILS}>
-        {() => <AssuranceDetailsScreen assuranceVieDetails={assuranceVieDetails} contractId={contractId} />}
+        {() => <AssuranceDetailsScreen assuranceVieDetails={assuranceVieDetails} />}
       </Stack.Screen>
-      <Stack.Screen name={OPTION_AND_GARANTIES}>
-        {() => <OptionsGuaranteesScreen contractId={contractId} />}
-      </Stack.Screen>
+      <Stack.Screen name={OPTION_AND_GARANTIES} component={OptionsGuaranteesScreen} />
       <Stack.Screen name={AV_VERSEMENT_LIBRE}>
         {() => <VersementLibreScreen assuranceVieDetails={assuranceVieDetails} contractId={contractId} />}
       </Stack.Screen>

@@ -22,12 +22,6 @@ export const TransferConfirmationScreen = () => <PlaceholderScreen title="Transf
 export const TransferUnavailableScreen = (inputs: AccountInputs) => (
   <PlaceholderScreen title="TransferUnavailableScreen" params={accountOf(inputs)} />
 );
-export const AssuranceDetailsScreen = (inputs: ContractInputs) => (
-  <PlaceholderScreen title="AssuranceDetailsScreen" params={contractOf(inputs)} />
-);
-export const OptionsGuaranteesScreen = ({ contractId }: { contractId?: string }) => (
-  <PlaceholderScreen title="OptionsGuaranteesScreen" params={{ contractId }} />
-);
 /** Stands for the free-payment provider and the stack inside it. */
 export const VersementLibreScreen = (inputs: ContractInputs) => (
   <PlaceholderScreen title="VersementLibreProvider" params={contractOf(inputs)} />

@@ -4,6 +4,7 @@ import {
   decimal,
   listOf,
   mapOf,
+  numberOrText,
   optionalRecordOf,
   orAbsent,
   type Parsed,
@@ -139,12 +140,13 @@ export const ContractDetailsSchema = replyOf({
   majDate: text,
   taxOption: text,
   ucsReplaced: mapOf(recordOf({ isin: text, label: text })),
-  regularPayment: optionalRecordOf({ status: text }),
-  isSecuringGains: text,
-  isProgressiveInvestment: text,
-  rpp_status: text,
-  isBurstGuarantee: text,
-  isDeathGuarantee: text,
+  // The option flags count only as the text "1"; the server also sends numbers, which stay in the record.
+  regularPayment: optionalRecordOf({ status: numberOrText }),
+  isSecuringGains: numberOrText,
+  isProgressiveInvestment: numberOrText,
+  rpp_status: numberOrText,
+  isBurstGuarantee: numberOrText,
+  isDeathGuarantee: numberOrText,
   composition: listOf(CompositionItemSchema),
 });
 export type ContractDetails = Parsed<typeof ContractDetailsSchema>;
