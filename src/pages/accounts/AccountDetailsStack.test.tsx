@@ -170,8 +170,8 @@ test('opened with the order-book tab in its nested parameters, the home shows "C
 });
 
 test('a contract opens its screen directly, with its id', async () => {
-  await openAccount({ screen: ASSURANCE_DETAILS, contractId: 'SV000101' });
-  expect(currentRoute()?.name).toBe(ASSURANCE_DETAILS);
-  expect(screen.getByText('AssuranceDetailsScreen')).toBeOnTheScreen();
-  expect(screen.getByLabelText('routeParams')).toHaveTextContent(/SV000101/);
+  const { context } = await openAccount({ screen: ASSURANCE_DETAILS, contractId: 'SV000101' });
+  await act(async () => context().setAssuranceListDetails({ SV000101: { contractId: 'SV000101' } }));
+  await settle(100);
+  expect(screen.getByLabelText('AV-header-contractId')).toHaveTextContent('n°SV000101');
 });
