@@ -1,5 +1,8 @@
+import { gzipSync } from 'node:zlib';
+
 import { expect, test } from '@playwright/test';
 
+import { BLANK_STARTUP_GZIP, GZIP_BUDGET } from '../bench/budget';
 import { resetServer } from './controls';
 import { enterApp, expectLoginScreen } from './helpers';
 
@@ -43,7 +46,7 @@ test('the scripts loaded before the login screen hold neither the chart nor the 
     expect(text, url).not.toContain('LocaleConfig');
   }
 
-  // The tab navigator and the home tab arrive in files of their own once the customer is in.
+  // The tab navigator and the screens arrive in a file of their own once the customer is in.
   await enterApp(page);
   expect(scripts.length).toBeGreaterThan(startup.length);
 });
@@ -67,4 +70,21 @@ test('the sixteen faces are loaded before the login screen, and no font file is 
   await page.waitForLoadState('networkidle');
   expect(fetched.size).toBeGreaterThanOrEqual(FACES.length);
   expect([...fetched].filter(([, count]) => count > 1)).toEqual([]);
+});
+
+test('the scripts loaded before the login screen stay within the budget: at most 1.2 times the blank app, gzip', async ({
+  page,
+}) => {
+  const bodies: Promise<Buffer>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') bodies.push(response.body());
+  });
+  await page.goto('/');
+  await expectLoginScreen(page);
+
+  const startup = [...bodies];
+  let gzip = 0;
+  for (const body of startup) gzip += gzipSync(await body).length;
+  // A file shared by screens behind the login, or a library that the login screen does not need, shows here.
+  expect(gzip).toBeLessThanOrEqual(BLANK_STARTUP_GZIP * GZIP_BUDGET);
 });

@@ -1,7 +1,7 @@
 // Start-up figures of the web build against a blank app with the same provider tree (bench/blank): the time from
 // navigation start until the login screen is drawn, in headless Chromium with a 4x CPU slow-down, both apps loaded
 // in turn in one run, and the gzip size of the JavaScript each loads before that screen. It prints figures and
-// asserts nothing.
+// asserts nothing; the browser tests hold the gzip budget (e2e/startup.e2e.ts).
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { BLANK_STARTUP_GZIP, GZIP_BUDGET, TIME_BUDGET } from '../bench/budget';
 import { buildServer } from '../server/app';
 import { findChromium } from './findChromium';
 import { buildWebApp } from './webBuild';
@@ -18,6 +19,8 @@ const APP_DIST = 'dist-bench';
 const BLANK_DIST = resolve('dist-bench-blank');
 const BLANK_PROJECT = 'bench/blank';
 const LOADS = 9;
+// The build customers get, as the browser tests run it: production mode, with the demo server's client secret.
+const CUSTOMER_BUILD = { EXPO_PUBLIC_IS_PRODUCTION: 'true', EXPO_PUBLIC_CLIENT_SECRET: 'demo-client-secret' };
 const CPU_SLOWDOWN = 4;
 // The login screen's submit button; the blank app's one text carries the same label.
 const SHOWN = '[aria-label="loginSubmit"]';
@@ -101,7 +104,7 @@ async function main() {
     scripts: new Set(),
   };
   console.log(`Building the web app into ${APP_DIST} and the blank app into ${BLANK_DIST} ...`);
-  buildWebApp(APP_DIST, app.base, true);
+  buildWebApp(APP_DIST, app.base, true, CUSTOMER_BUILD);
   buildBlankApp();
 
   const appServer = await buildServer({ staticDir: APP_DIST });
@@ -141,8 +144,13 @@ async function main() {
   const blankMedian = median(blank.times);
   console.log(`Median: app ${appMedian.toFixed(0)} ms, blank ${blankMedian.toFixed(0)} ms`);
   console.log(`Start-up JavaScript: app ${kb(appGzip)} gzip, blank ${kb(blankGzip)} gzip`);
-  console.log(`Time ratio: ${(appMedian / blankMedian).toFixed(2)} (budget 1.3)`);
-  console.log(`Gzip ratio: ${(appGzip / blankGzip).toFixed(2)} (budget 1.2)`);
+  console.log(`Time ratio: ${(appMedian / blankMedian).toFixed(2)} (budget ${TIME_BUDGET})`);
+  console.log(`Gzip ratio: ${(appGzip / blankGzip).toFixed(3)} (budget ${GZIP_BUDGET})`);
+  if (Math.abs(blankGzip - BLANK_STARTUP_GZIP) > BLANK_STARTUP_GZIP * 0.005) {
+    console.log(
+      `The blank app's figure in bench/budget.ts (${BLANK_STARTUP_GZIP}) is out of date: now ${blankGzip}.`,
+    );
+  }
 }
 
 main().catch((error: unknown) => {

@@ -9,7 +9,6 @@ import {
   type Parsed,
   recordOf,
   replyOf,
-  ReplyEnvelopeSchema,
   text,
 } from '@/services/replies/lenient';
 
@@ -149,5 +148,4 @@ export const ContractDetailsSchema = replyOf({
 });
 export type ContractDetails = Parsed<typeof ContractDetailsSchema>;
 
-export const ClientMobileTokenReplySchema = ReplyEnvelopeSchema;
-export type ClientMobileTokenReply = Parsed<typeof ClientMobileTokenReplySchema>;
+export { ClientMobileTokenReplySchema, type ClientMobileTokenReply } from '@/services/replies/pushToken';
