@@ -74,6 +74,84 @@ async function loadOnce(browser: Browser, app: Measured): Promise<number> {
   }
 }
 
+/**
+ * One more load of the app, profiled (`--profile`): when the splash, the scripts, the faces and the terms version
+ * arrived, and where the main thread spent its time (self time by file and by function).
+ */
+async function profileOnce(browser: Browser, app: Measured): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    await page.goto(`${app.base}/`, { waitUntil: 'commit' });
+    const splashAt = await page.waitForFunction(
+      () => (document.querySelector('[data-testid="appSplash"]') ? performance.now() : 0),
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const shownAt = await page.waitForFunction(
+      (selector) => (document.querySelector(selector) ? performance.now() : 0),
+      SHOWN,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const { profile } = await cdp.send('Profiler.stop');
+    const resources = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry instanceof PerformanceResourceTiming)
+        .map((entry) => ({ name: entry.name, start: entry.startTime, end: entry.responseEnd })),
+    );
+    const line = (label: string, at: number) =>
+      console.log(`  ${label.padEnd(34)} ${at.toFixed(0).padStart(6)} ms`);
+    console.log('Profile of one load of the app (from navigation start):');
+    for (const script of resources.filter((entry) => entry.name.endsWith('.js'))) {
+      line(`script ${new URL(script.name).pathname.split('/').pop()?.slice(0, 24)} in`, script.end);
+    }
+    line('splash drawn', await splashAt.jsonValue());
+    const faces = resources.filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname));
+    if (faces.length) {
+      line(`${faces.length} faces asked from`, Math.min(...faces.map((entry) => entry.start)));
+      line(`${faces.length} faces all in`, Math.max(...faces.map((entry) => entry.end)));
+    }
+    for (const call of resources.filter((entry) => entry.name.includes('/rest/'))) {
+      line(`${new URL(call.name).pathname.split('/').pop()} answered`, call.end);
+    }
+    line('login screen drawn', await shownAt.jsonValue());
+
+    const selfTime = new Map<number, number>();
+    const deltas = profile.timeDeltas ?? [];
+    (profile.samples ?? []).forEach((id, index) =>
+      selfTime.set(id, (selfTime.get(id) ?? 0) + (deltas[index] ?? 0) / 1000),
+    );
+    const byFile = new Map<string, number>();
+    const byFunction = new Map<string, number>();
+    for (const node of profile.nodes) {
+      const ms = selfTime.get(node.id) ?? 0;
+      const file = node.callFrame.url
+        ? (new URL(node.callFrame.url).pathname.split('/').pop() ?? '')
+        : '(browser)';
+      byFile.set(file, (byFile.get(file) ?? 0) + ms);
+      const name = `${node.callFrame.functionName || '(anonymous)'} ${file}:${node.callFrame.lineNumber}`;
+      byFunction.set(name, (byFunction.get(name) ?? 0) + ms);
+    }
+    const top = (totals: Map<string, number>, count: number) =>
+      [...totals]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, count)
+        .forEach(([name, ms]) => line(name.slice(0, 34), ms));
+    console.log('Main-thread self time by file:');
+    top(byFile, 8);
+    console.log('Main-thread self time by function:');
+    top(byFunction, 15);
+  } finally {
+    await context.close();
+  }
+}
+
 const gzipBytes = (dist: string, path: string) => gzipSync(readFileSync(join(dist, path))).length;
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
@@ -131,6 +209,7 @@ async function main() {
         `  round ${round + 1}: app ${app.times[round].toFixed(0)} ms, blank ${blank.times[round].toFixed(0)} ms`,
       );
     }
+    if (process.argv.includes('--profile')) await profileOnce(browser, app);
   } finally {
     await browser.close();
     await appServer.close();
