@@ -1,3 +1,5 @@
+// First: the faces and the terms version the splash waits for are asked for while the rest of the code loads.
+import '@/components/AppLoaderEarlyStart';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
