@@ -78,6 +78,18 @@ describe('AppLoader', () => {
     expect(versionCGU()).toBe(4);
   });
 
+  test('loads started early and settled before the first drawing show the app at once, with the version', async () => {
+    const answerVersion = deferVersion();
+    startLoadingEarly();
+    await act(async () => finishFontLoad());
+    await answerVersion(reply({ status: 'success', version: '2.1' }));
+
+    renderLoader();
+    expect(splash()).not.toBeOnTheScreen();
+    expect(app()).toBeOnTheScreen();
+    expect(versionCGU()).toBe('2.1');
+  });
+
   test.each([
     { name: 'fonts first', fontsFirst: true },
     { name: 'terms version first', fontsFirst: false },

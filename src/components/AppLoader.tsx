@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { BrandLogo } from '@/components/BrandLogo';
@@ -13,10 +13,18 @@ export function AppLoader({ children }: { children: ReactNode }) {
   const { setVersionCGU } = useMainContext();
   // Both loads were started by the entry, ahead of the first drawing, or start as the loader is created; once.
   const [startup] = useState(takeStartup);
-  const [areFontsSettled, setAreFontsSettled] = useState(false);
-  const [isVersionSettled, setIsVersionSettled] = useState(false);
+  // Loads started early may have settled before the first drawing: then there is no splash to show for nothing.
+  const [areFontsSettled, setAreFontsSettled] = useState(() => startup.settled.faces);
+  const [isVersionSettled, setIsVersionSettled] = useState(() => startup.settled.version);
+
+  // The version of loads settled early reaches the shared state before the first drawing is shown.
+  useLayoutEffect(() => {
+    const { settled } = startup;
+    if (settled.faces && settled.version && settled.value !== undefined) setVersionCGU(settled.value);
+  }, [startup, setVersionCGU]);
 
   useEffect(() => {
+    if (startup.settled.faces && startup.settled.version) return;
     startup.faces.then(() => setAreFontsSettled(true));
     startup.version.then((version) => {
       // Kept as the server gives it: the signed version is compared with it strictly.

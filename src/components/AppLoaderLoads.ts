@@ -8,7 +8,12 @@ import { isSuccess } from '@/services/types';
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export type CguVersion = NonNullable<VersionCguReply['version']>;
-export type Startup = { faces: Promise<void>; version: Promise<CguVersion | undefined> };
+export type Startup = {
+  faces: Promise<void>;
+  version: Promise<CguVersion | undefined>;
+  /** What has settled so far, readable at once: loads started early may have settled before the first drawing. */
+  settled: { faces: boolean; version: boolean; value?: CguVersion };
+};
 
 /** Starts both loads; each settles, never rejects. */
 export function startLoading(): Startup {
@@ -29,7 +34,15 @@ export function startLoading(): Startup {
   const faces = fonts.loadFonts().catch((error: unknown) => {
     log.warn('Font faces not loaded, the system font stands in:', errorText(error));
   });
-  return { faces, version };
+  const settled: Startup['settled'] = { faces: false, version: false };
+  faces.then(() => {
+    settled.faces = true;
+  });
+  version.then((value) => {
+    settled.value = value;
+    settled.version = true;
+  });
+  return { faces, version, settled };
 }
 
 let early: Startup | undefined;
