@@ -88,9 +88,14 @@ async function profileOnce(browser: Browser, app: Measured): Promise<void> {
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
     await page.goto(`${app.base}/`, { waitUntil: 'commit' });
+    // The splash, if it is drawn at all (loads settled before the first drawing skip it): negative when the login
+    // screen came first.
     const splashAt = await page.waitForFunction(
-      () => (document.querySelector('[data-testid="appSplash"]') ? performance.now() : 0),
-      undefined,
+      (selector) => {
+        if (document.querySelector('[data-testid="appSplash"]')) return performance.now();
+        return document.querySelector(selector) ? -performance.now() : 0;
+      },
+      SHOWN,
       { polling: 'raf', timeout: 60_000 },
     );
     const shownAt = await page.waitForFunction(
@@ -111,7 +116,9 @@ async function profileOnce(browser: Browser, app: Measured): Promise<void> {
     for (const script of resources.filter((entry) => entry.name.endsWith('.js'))) {
       line(`script ${new URL(script.name).pathname.split('/').pop()?.slice(0, 24)} in`, script.end);
     }
-    line('splash drawn', await splashAt.jsonValue());
+    const splash = await splashAt.jsonValue();
+    if (splash > 0) line('splash drawn', splash);
+    else console.log('  splash not drawn: the loads had settled');
     const faces = resources.filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname));
     if (faces.length) {
       line(`${faces.length} faces asked from`, Math.min(...faces.map((entry) => entry.start)));
