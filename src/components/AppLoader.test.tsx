@@ -88,6 +88,10 @@ describe('AppLoader', () => {
     expect(splash()).not.toBeOnTheScreen();
     expect(app()).toBeOnTheScreen();
     expect(versionCGU()).toBe('2.1');
+    // The loader's own waits settle too, and change nothing.
+    await act(async () => {});
+    expect(app()).toBeOnTheScreen();
+    expect(versionCGU()).toBe('2.1');
   });
 
   test.each([

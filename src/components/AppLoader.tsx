@@ -16,15 +16,14 @@ export function AppLoader({ children }: { children: ReactNode }) {
   // Loads started early may have settled before the first drawing: then there is no splash to show for nothing.
   const [areFontsSettled, setAreFontsSettled] = useState(() => startup.settled.faces);
   const [isVersionSettled, setIsVersionSettled] = useState(() => startup.settled.version);
+  const [earlyVersion] = useState(() => (startup.settled.version ? startup.settled.value : undefined));
 
-  // The version of loads settled early reaches the shared state before the first drawing is shown.
+  // A version that had settled before the first drawing reaches the shared state before that drawing is shown.
   useLayoutEffect(() => {
-    const { settled } = startup;
-    if (settled.faces && settled.version && settled.value !== undefined) setVersionCGU(settled.value);
-  }, [startup, setVersionCGU]);
+    if (earlyVersion !== undefined) setVersionCGU(earlyVersion);
+  }, [earlyVersion, setVersionCGU]);
 
   useEffect(() => {
-    if (startup.settled.faces && startup.settled.version) return;
     startup.faces.then(() => setAreFontsSettled(true));
     startup.version.then((version) => {
       // Kept as the server gives it: the signed version is compared with it strictly.
