@@ -72,19 +72,15 @@ test('the sixteen faces are loaded before the login screen, and no font file is 
   expect([...fetched].filter(([, count]) => count > 1)).toEqual([]);
 });
 
-test('the scripts loaded before the login screen stay within the budget: at most 1.2 times the blank app, gzip', async ({
-  page,
+test('the scripts the page loads at start-up stay within the budget: at most 1.2 times the blank app, gzip', async ({
+  request,
 }) => {
-  const bodies: Promise<Buffer>[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') bodies.push(response.body());
-  });
-  await page.goto('/');
-  await expectLoginScreen(page);
-
-  const startup = [...bodies];
+  // The page's own script tags: what it loads before any file on demand (the login messages bring one later).
+  const html = await (await request.get('/')).text();
+  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+  expect(scripts.length).toBeGreaterThan(0);
   let gzip = 0;
-  for (const body of startup) gzip += gzipSync(await body).length;
+  for (const script of scripts) gzip += gzipSync(await (await request.get(script)).body()).length;
   // A file shared by screens behind the login, or a library that the login screen does not need, shows here.
   expect(gzip).toBeLessThanOrEqual(BLANK_STARTUP_GZIP * GZIP_BUDGET);
 });

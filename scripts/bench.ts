@@ -48,15 +48,14 @@ function buildBlankApp(): void {
   });
 }
 
-/** One load in a fresh context (nothing cached): milliseconds until the screen is drawn; notes the scripts fetched. */
+/**
+ * One load in a fresh context (nothing cached): milliseconds until the screen is drawn; notes the scripts asked for
+ * before then (a file on demand that the login screen asks for once drawn, for its messages, does not count).
+ */
 async function loadOnce(browser: Browser, app: Measured): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    const fetched: string[] = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') fetched.push(new URL(response.url()).pathname);
-    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(`${app.base}/`, { waitUntil: 'commit' });
@@ -67,8 +66,18 @@ async function loadOnce(browser: Browser, app: Measured): Promise<number> {
       SHOWN,
       { polling: 'raf', timeout: 60_000 },
     );
-    for (const path of fetched) app.scripts.add(path);
-    return await shownAt.jsonValue();
+    const shown = await shownAt.jsonValue();
+    const scripts = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry instanceof PerformanceResourceTiming && entry.initiatorType === 'script')
+          .filter((entry) => entry.startTime <= before)
+          .map((entry) => new URL(entry.name).pathname),
+      shown,
+    );
+    for (const path of scripts) app.scripts.add(path);
+    return shown;
   } finally {
     await context.close();
   }
