@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
+// Before the app's own code: the faces and the terms version the splash waits for are asked for while it loads.
+import '@/components/AppLoaderEarlyStart';
+
 import App from '@/App';
 import { orientation } from '@/platform/orientation';
 

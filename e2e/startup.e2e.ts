@@ -1,5 +1,8 @@
+import { gzipSync } from 'node:zlib';
+
 import { expect, test } from '@playwright/test';
 
+import { BLANK_STARTUP_GZIP, GZIP_BUDGET } from '../bench/budget';
 import { resetServer } from './controls';
 import { enterApp, expectLoginScreen } from './helpers';
 
@@ -43,7 +46,7 @@ test('the scripts loaded before the login screen hold neither the chart nor the 
     expect(text, url).not.toContain('LocaleConfig');
   }
 
-  // The tab navigator and the home tab arrive in files of their own once the customer is in.
+  // The tab navigator and the screens arrive in a file of their own once the customer is in.
   await enterApp(page);
   expect(scripts.length).toBeGreaterThan(startup.length);
 });
@@ -67,4 +70,17 @@ test('the sixteen faces are loaded before the login screen, and no font file is 
   await page.waitForLoadState('networkidle');
   expect(fetched.size).toBeGreaterThanOrEqual(FACES.length);
   expect([...fetched].filter(([, count]) => count > 1)).toEqual([]);
+});
+
+test('the scripts the page loads at start-up stay within the budget: at most 1.2 times the blank app, gzip', async ({
+  request,
+}) => {
+  // The page's own script tags: what it loads before any file on demand (the login messages bring one later).
+  const html = await (await request.get('/')).text();
+  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+  expect(scripts.length).toBeGreaterThan(0);
+  let gzip = 0;
+  for (const script of scripts) gzip += gzipSync(await (await request.get(script)).body()).length;
+  // A file shared by screens behind the login, or a library that the login screen does not need, shows here.
+  expect(gzip).toBeLessThanOrEqual(BLANK_STARTUP_GZIP * GZIP_BUDGET);
 });

@@ -1,7 +1,7 @@
 // Start-up figures of the web build against a blank app with the same provider tree (bench/blank): the time from
 // navigation start until the login screen is drawn, in headless Chromium with a 4x CPU slow-down, both apps loaded
 // in turn in one run, and the gzip size of the JavaScript each loads before that screen. It prints figures and
-// asserts nothing.
+// asserts nothing; the browser tests hold the gzip budget (e2e/startup.e2e.ts).
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { BLANK_STARTUP_GZIP, GZIP_BUDGET, TIME_BUDGET } from '../bench/budget';
 import { buildServer } from '../server/app';
 import { findChromium } from './findChromium';
 import { buildWebApp } from './webBuild';
@@ -18,6 +19,8 @@ const APP_DIST = 'dist-bench';
 const BLANK_DIST = resolve('dist-bench-blank');
 const BLANK_PROJECT = 'bench/blank';
 const LOADS = 9;
+// The build customers get, as the browser tests run it: production mode, with the demo server's client secret.
+const CUSTOMER_BUILD = { EXPO_PUBLIC_IS_PRODUCTION: 'true', EXPO_PUBLIC_CLIENT_SECRET: 'demo-client-secret' };
 const CPU_SLOWDOWN = 4;
 // The login screen's submit button; the blank app's one text carries the same label.
 const SHOWN = '[aria-label="loginSubmit"]';
@@ -45,15 +48,14 @@ function buildBlankApp(): void {
   });
 }
 
-/** One load in a fresh context (nothing cached): milliseconds until the screen is drawn; notes the scripts fetched. */
+/**
+ * One load in a fresh context (nothing cached): milliseconds until the screen is drawn; notes the scripts asked for
+ * before then (a file on demand that the login screen asks for once drawn, for its messages, does not count).
+ */
 async function loadOnce(browser: Browser, app: Measured): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    const fetched: string[] = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') fetched.push(new URL(response.url()).pathname);
-    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(`${app.base}/`, { waitUntil: 'commit' });
@@ -64,8 +66,103 @@ async function loadOnce(browser: Browser, app: Measured): Promise<number> {
       SHOWN,
       { polling: 'raf', timeout: 60_000 },
     );
-    for (const path of fetched) app.scripts.add(path);
-    return await shownAt.jsonValue();
+    const shown = await shownAt.jsonValue();
+    const scripts = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry instanceof PerformanceResourceTiming && entry.initiatorType === 'script')
+          .filter((entry) => entry.startTime <= before)
+          .map((entry) => new URL(entry.name).pathname),
+      shown,
+    );
+    for (const path of scripts) app.scripts.add(path);
+    return shown;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One more load of the app, profiled (`--profile`): when the splash, the scripts, the faces and the terms version
+ * arrived, and where the main thread spent its time (self time by file and by function).
+ */
+async function profileOnce(browser: Browser, app: Measured): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    await page.goto(`${app.base}/`, { waitUntil: 'commit' });
+    // The splash, if it is drawn at all (loads settled before the first drawing skip it): negative when the login
+    // screen came first.
+    const splashAt = await page.waitForFunction(
+      (selector) => {
+        if (document.querySelector('[data-testid="appSplash"]')) return performance.now();
+        return document.querySelector(selector) ? -performance.now() : 0;
+      },
+      SHOWN,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const shownAt = await page.waitForFunction(
+      (selector) => (document.querySelector(selector) ? performance.now() : 0),
+      SHOWN,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const { profile } = await cdp.send('Profiler.stop');
+    const resources = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry instanceof PerformanceResourceTiming)
+        .map((entry) => ({ name: entry.name, start: entry.startTime, end: entry.responseEnd })),
+    );
+    const line = (label: string, at: number) =>
+      console.log(`  ${label.padEnd(34)} ${at.toFixed(0).padStart(6)} ms`);
+    console.log('Profile of one load of the app (from navigation start):');
+    for (const script of resources.filter((entry) => entry.name.endsWith('.js'))) {
+      line(`script ${new URL(script.name).pathname.split('/').pop()?.slice(0, 24)} in`, script.end);
+    }
+    const splash = await splashAt.jsonValue();
+    if (splash > 0) line('splash drawn', splash);
+    else console.log('  splash not drawn: the loads had settled');
+    const faces = resources.filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname));
+    if (faces.length) {
+      line(`${faces.length} faces asked from`, Math.min(...faces.map((entry) => entry.start)));
+      line(`${faces.length} faces all in`, Math.max(...faces.map((entry) => entry.end)));
+    }
+    for (const call of resources.filter((entry) => entry.name.includes('/rest/'))) {
+      line(`${new URL(call.name).pathname.split('/').pop()} answered`, call.end);
+    }
+    line('login screen drawn', await shownAt.jsonValue());
+
+    const selfTime = new Map<number, number>();
+    const deltas = profile.timeDeltas ?? [];
+    (profile.samples ?? []).forEach((id, index) =>
+      selfTime.set(id, (selfTime.get(id) ?? 0) + (deltas[index] ?? 0) / 1000),
+    );
+    const byFile = new Map<string, number>();
+    const byFunction = new Map<string, number>();
+    for (const node of profile.nodes) {
+      const ms = selfTime.get(node.id) ?? 0;
+      const file = node.callFrame.url
+        ? (new URL(node.callFrame.url).pathname.split('/').pop() ?? '')
+        : '(browser)';
+      byFile.set(file, (byFile.get(file) ?? 0) + ms);
+      const name = `${node.callFrame.functionName || '(anonymous)'} ${file}:${node.callFrame.lineNumber}`;
+      byFunction.set(name, (byFunction.get(name) ?? 0) + ms);
+    }
+    const top = (totals: Map<string, number>, count: number) =>
+      [...totals]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, count)
+        .forEach(([name, ms]) => line(name.slice(0, 34), ms));
+    console.log('Main-thread self time by file:');
+    top(byFile, 8);
+    console.log('Main-thread self time by function:');
+    top(byFunction, 15);
   } finally {
     await context.close();
   }
@@ -101,7 +198,7 @@ async function main() {
     scripts: new Set(),
   };
   console.log(`Building the web app into ${APP_DIST} and the blank app into ${BLANK_DIST} ...`);
-  buildWebApp(APP_DIST, app.base, true);
+  buildWebApp(APP_DIST, app.base, true, CUSTOMER_BUILD);
   buildBlankApp();
 
   const appServer = await buildServer({ staticDir: APP_DIST });
@@ -128,6 +225,7 @@ async function main() {
         `  round ${round + 1}: app ${app.times[round].toFixed(0)} ms, blank ${blank.times[round].toFixed(0)} ms`,
       );
     }
+    if (process.argv.includes('--profile')) await profileOnce(browser, app);
   } finally {
     await browser.close();
     await appServer.close();
@@ -141,8 +239,13 @@ async function main() {
   const blankMedian = median(blank.times);
   console.log(`Median: app ${appMedian.toFixed(0)} ms, blank ${blankMedian.toFixed(0)} ms`);
   console.log(`Start-up JavaScript: app ${kb(appGzip)} gzip, blank ${kb(blankGzip)} gzip`);
-  console.log(`Time ratio: ${(appMedian / blankMedian).toFixed(2)} (budget 1.3)`);
-  console.log(`Gzip ratio: ${(appGzip / blankGzip).toFixed(2)} (budget 1.2)`);
+  console.log(`Time ratio: ${(appMedian / blankMedian).toFixed(2)} (budget ${TIME_BUDGET})`);
+  console.log(`Gzip ratio: ${(appGzip / blankGzip).toFixed(3)} (budget ${GZIP_BUDGET})`);
+  if (Math.abs(blankGzip - BLANK_STARTUP_GZIP) > BLANK_STARTUP_GZIP * 0.005) {
+    console.log(
+      `The blank app's figure in bench/budget.ts (${BLANK_STARTUP_GZIP}) is out of date: now ${blankGzip}.`,
+    );
+  }
 }
 
 main().catch((error: unknown) => {

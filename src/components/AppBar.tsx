@@ -12,9 +12,9 @@ import {
 import { BrandLogo } from '@/components/BrandLogo';
 import { ProfileIcon } from '@/components/ProfileIcon';
 import { useMainContext } from '@/global/MainContext';
-import { MessagesContext } from '@/global/MessagesContext';
 import { AV_VERSEMENT_LIBRE_ROOT, MENU } from '@/global/routes';
 import { LATO_BOLD, SECONDARY } from '@/global/theme';
+import { MessagesContext } from '@/navigation/lazyScreens';
 import { goBack, navigate, navigationRef } from '@/navigation/NavigationService';
 
 const LOGO_MAX_WIDTH = 145;

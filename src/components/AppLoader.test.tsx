@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppLoader } from '@/components/AppLoader';
+import { startLoadingEarly } from '@/components/AppLoaderLoads';
 import { finishFontLoad, fontLoadCount, resetFonts } from '@test/fakes/fonts';
 import type { VersionCguReply } from '@/services/replies/login';
 import { getPageCGUVersion } from '@/services/LoginService';
@@ -50,6 +51,47 @@ describe('AppLoader', () => {
     renderLoader();
     expect(fontLoadCount()).toBe(1);
     expect(getPageCGUVersion).toHaveBeenCalledTimes(1);
+  });
+
+  test('takes the loads the entry started early, once; a later loader asks again', async () => {
+    const answerVersion = deferVersion();
+    startLoadingEarly();
+    startLoadingEarly();
+    expect(fontLoadCount()).toBe(1);
+    expect(getPageCGUVersion).toHaveBeenCalledTimes(1);
+
+    renderLoader();
+    expect(fontLoadCount()).toBe(1);
+    expect(getPageCGUVersion).toHaveBeenCalledTimes(1);
+    await act(async () => finishFontLoad());
+    await answerVersion(reply({ status: 'success', version: 3 }));
+    expect(app()).toBeOnTheScreen();
+    expect(versionCGU()).toBe(3);
+
+    screen.unmount();
+    const answerAgain = deferVersion();
+    renderLoader();
+    expect(getPageCGUVersion).toHaveBeenCalledTimes(2);
+    expect(splash()).toBeOnTheScreen();
+    await act(async () => finishFontLoad());
+    await answerAgain(reply({ status: 'success', version: 4 }));
+    expect(versionCGU()).toBe(4);
+  });
+
+  test('loads started early and settled before the first drawing show the app at once, with the version', async () => {
+    const answerVersion = deferVersion();
+    startLoadingEarly();
+    await act(async () => finishFontLoad());
+    await answerVersion(reply({ status: 'success', version: '2.1' }));
+
+    renderLoader();
+    expect(splash()).not.toBeOnTheScreen();
+    expect(app()).toBeOnTheScreen();
+    expect(versionCGU()).toBe('2.1');
+    // The loader's own waits settle too, and change nothing.
+    await act(async () => {});
+    expect(app()).toBeOnTheScreen();
+    expect(versionCGU()).toBe('2.1');
   });
 
   test.each([

@@ -1,40 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { BrandLogo } from '@/components/BrandLogo';
+import { takeStartup } from '@/components/AppLoaderLoads';
 import { useMainContext } from '@/global/MainContext';
-import { log } from '@/log/log';
-import { fonts } from '@/platform/fonts';
-import { getPageCGUVersion } from '@/services/LoginService';
-import type { VersionCguReply } from '@/services/replies/login';
-import { isSuccess } from '@/services/types';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-type CguVersion = NonNullable<VersionCguReply['version']>;
-type Startup = { faces: Promise<void>; version: Promise<CguVersion | undefined> };
-
-/** The two loads the splash waits for; each settles, never rejects. */
-function startLoading(): Startup {
-  const version = getPageCGUVersion().then(
-    (result) => {
-      if (!isSuccess(result) || result.data.version === undefined || result.data.version === null) {
-        return undefined;
-      }
-      log.info(`[getPageCGUVersion] current version = ${result.data.version}`);
-      return result.data.version;
-    },
-    (error: unknown) => {
-      // Only the message: the error carries the request, which is no business of the log.
-      log.info(`/!\\ Can't retrieve CGU version ! /!\\ error : ${errorText(error)}`);
-      return undefined;
-    },
-  );
-  const faces = fonts.loadFonts().catch((error: unknown) => {
-    log.warn('Font faces not loaded, the system font stands in:', errorText(error));
-  });
-  return { faces, version };
-}
 
 /**
  * Holds the whole app behind the splash until the font faces and the terms version have settled, either way:
@@ -42,10 +11,17 @@ function startLoading(): Startup {
  */
 export function AppLoader({ children }: { children: ReactNode }) {
   const { setVersionCGU } = useMainContext();
-  // Both loads start as the loader is created, once, so that they run while the splash is first drawn.
-  const [startup] = useState(startLoading);
-  const [areFontsSettled, setAreFontsSettled] = useState(false);
-  const [isVersionSettled, setIsVersionSettled] = useState(false);
+  // Both loads were started by the entry, ahead of the first drawing, or start as the loader is created; once.
+  const [startup] = useState(takeStartup);
+  // Loads started early may have settled before the first drawing: then there is no splash to show for nothing.
+  const [areFontsSettled, setAreFontsSettled] = useState(() => startup.settled.faces);
+  const [isVersionSettled, setIsVersionSettled] = useState(() => startup.settled.version);
+  const [earlyVersion] = useState(() => (startup.settled.version ? startup.settled.value : undefined));
+
+  // A version that had settled before the first drawing reaches the shared state before that drawing is shown.
+  useLayoutEffect(() => {
+    if (earlyVersion !== undefined) setVersionCGU(earlyVersion);
+  }, [earlyVersion, setVersionCGU]);
 
   useEffect(() => {
     startup.faces.then(() => setAreFontsSettled(true));

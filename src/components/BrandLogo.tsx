@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { PRIMARY, SECONDARY } from '@/global/theme';
+import { Path, Rect, Svg, SvgText } from '@/platform/svg';
 
 type Props = Omit<ComponentProps<typeof Svg>, 'viewBox'>;
 

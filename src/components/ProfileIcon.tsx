@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
-import Svg, { Path } from 'react-native-svg';
+
+import { Path, Svg } from '@/platform/svg';
 
 /** A person's silhouette: the head above rounded shoulders. */
 export function ProfileIcon(props: ComponentProps<typeof Svg>) {

@@ -1,24 +1,32 @@
-// The screens of the root stack behind the login screen, each fetched when it is first drawn, and the login
-// messages. The navigators list these in place of the screens' own modules; nothing that starts with the app may
-// import those modules, or their code and libraries land back in start-up.
+// The screens of the root stack behind the login screen and the login messages, drawn once the file of the screens'
+// code (lazyScreenCode.ts) is here: it comes the first time one of them is drawn. The navigators list these in place
+// of the screens' own modules; nothing that starts with the app may import those modules, or their code and
+// libraries land back in start-up.
 import { lazyComponent } from '@/global/lazyComponent';
 import { lazyScreen, preloadScreens } from '@/navigation/lazyScreen';
 
 export const MainTabNavigator = lazyScreen(() =>
-  import('@/navigation/MainTabNavigator').then((m) => {
-    // Its screens are defined by now: their code follows, so that the home tab and later visits find it here.
+  import('@/navigation/lazyScreenCode').then((m) => {
+    // Its screens are defined by now and their code is here: drawn at once, without a fallback, on a first visit.
     preloadScreens();
     return m.MainTabNavigator;
   }),
 );
 
 export const BlockingMessagesScreen = lazyScreen(() =>
-  import('@/navigation/signInSteps').then((m) => m.BlockingMessagesScreen),
+  import('@/navigation/lazyScreenCode').then((m) => m.BlockingMessagesScreen),
 );
 /** The login screen draws it only once there are messages, so its code comes then. */
 export const LoginMessagesDialog = lazyComponent(() =>
-  import('@/navigation/signInSteps').then((m) => m.LoginMessagesDialog),
+  import('@/navigation/lazyScreenCode').then((m) => m.LoginMessagesDialog),
 );
 export const PDFViewerScreen = lazyScreen(() =>
-  import('@/pages/pdfViewer/PDFViewerScreen').then((m) => m.PDFViewerScreen),
+  import('@/navigation/lazyScreenCode').then((m) => m.PDFViewerScreen),
+);
+/**
+ * The top bar's loader of the messages. The bar is drawn only behind the login screen, by then with the screens'
+ * code; the messages service and its reply records stay out of start-up.
+ */
+export const MessagesContext = lazyComponent(() =>
+  import('@/navigation/lazyScreenCode').then((m) => m.MessagesContext),
 );

@@ -9,7 +9,6 @@ import {
   ARBITRATION,
   BONUS_REVALORISATION,
   CANCEL_ORDERS,
-  CLIENT_MOBILE_TOKEN,
   CREATE_ALERT_PROGRAMMATION,
   FREE_PAYMENT,
   GET_AGGREGATED_ORDER_BOOK,
@@ -82,8 +81,6 @@ import {
 import {
   ClientInfosSchema,
   type ClientInfos,
-  ClientMobileTokenReplySchema,
-  type ClientMobileTokenReply,
   ContractDetailsSchema,
   type ContractDetails,
   SynthesisReplySchema,
@@ -183,10 +180,7 @@ export function getGuide(): Promise<ServiceResult<GuideReply>> {
   return checkedPost(GuideReplySchema, API_URL + GUIDE);
 }
 
-/** Registers this device's push token for the signed-in customer. */
-export function sendClientMobileToken(token: string): Promise<ServiceResult<ClientMobileTokenReply>> {
-  return checkedPost(ClientMobileTokenReplySchema, API_URL + CLIENT_MOBILE_TOKEN, { token });
-}
+export { sendClientMobileToken } from '@/services/pushTokenService';
 
 /** Live quotes of "ISIN-place" keys; one key alone is the same request as a list of it. */
 export function getIntradayValue(

@@ -1,6 +1,6 @@
 import { log } from '@/log/log';
 import { secureStore } from '@/platform/secureStore';
-import { sendClientMobileToken } from '@/services/ApiService';
+import { sendClientMobileToken } from '@/services/pushTokenService';
 import { SECURE_STORE_KEYS } from '@/services/tokenManager';
 import { isSuccess } from '@/services/types';
 

@@ -10,7 +10,6 @@ import {
   type Parsed,
   recordOf,
   replyOf,
-  ReplyEnvelopeSchema,
   text,
 } from '@/services/replies/lenient';
 
@@ -151,5 +150,4 @@ export const ContractDetailsSchema = replyOf({
 });
 export type ContractDetails = Parsed<typeof ContractDetailsSchema>;
 
-export const ClientMobileTokenReplySchema = ReplyEnvelopeSchema;
-export type ClientMobileTokenReply = Parsed<typeof ClientMobileTokenReplySchema>;
+export { ClientMobileTokenReplySchema, type ClientMobileTokenReply } from '@/services/replies/pushToken';

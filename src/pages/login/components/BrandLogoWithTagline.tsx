@@ -1,5 +1,6 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+
+import { Path, Svg, SvgText } from '@/platform/svg';
 
 const GREY = '#706f6f';
 const LIGHT_BLUE = '#49b1e5';

@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { PRIMARY } from '@/global/theme';
+import { Path, Svg } from '@/platform/svg';
 
 export function FingerprintIcon({ size = 80 }: { size?: number }) {
   return (

@@ -1,4 +1,4 @@
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '@/platform/svg';
 
 const DOTS = [3.5, 10.5, 17.5];
 
