@@ -75,7 +75,7 @@ test('the free contract: banner, the synthesis pop-up and its arrows, the closed
   await openContract(page);
   await expect(page.getByRole('heading', { name: 'Mon assurance vie' })).toBeVisible();
   await expect(page.getByText('SERENTA', { exact: true })).toBeVisible();
-  await expect(page.getByText('Gestion Libre').first()).toBeVisible();
+  await expect(page.getByText('Gestion Libre').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByLabel('AV-header-valuation')).toHaveText(/^48\s250,75 €$/);
 
   await button(page, 'help-Mode de gestion actuel').click();
@@ -176,7 +176,7 @@ test('the free payment: a slow check spins then opens the flow; a refused one sh
 
 test('the mandate contract: "Mandat d\'arbitrage" and no guarantee', async ({ page }) => {
   await openContract(page, MANDATE_CONTRACT);
-  await expect(page.getByText("Mandat d'arbitrage").first()).toBeVisible();
+  await expect(page.getByText("Mandat d'arbitrage").filter({ visible: true }).first()).toBeVisible();
   await tab(page, 'custom-tab-2').click();
   await expect(button(page, 'souscrire-Rachats planifiés')).toBeVisible();
   await expect(page.getByText('Garanties', { exact: true })).toHaveCount(0);

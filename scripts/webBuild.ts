@@ -1,6 +1,6 @@
 // The one way our scripts build the web app: every API setting pointed at one server address.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
@@ -32,4 +32,19 @@ export function buildWebApp(
     },
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
+  deferSharedCode(outputDir);
+}
+
+/**
+ * The export loads the file of modules shared by on-demand files at start-up, although only those files use it:
+ * the page names it in a meta tag instead, and the app fetches it before the first of them
+ * (src/platform/sharedCode.web.ts).
+ */
+export function deferSharedCode(outputDir: string): void {
+  const page = join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return;
+  const meta = `<meta name="fortivo-shared-code" content="${tag[1]}" />`;
+  writeFileSync(page, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
 }

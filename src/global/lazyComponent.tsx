@@ -1,6 +1,13 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { log } from '@/log/log';
+import { loadSharedCode } from '@/platform/sharedCode';
+
+/** Runs `load` once the code shared by files loaded on demand is here (at once when it already is). */
+export function withSharedCode<T>(load: () => Promise<T>): Promise<T> {
+  const shared = loadSharedCode();
+  return shared ? shared.then(load) : load();
+}
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -20,7 +27,7 @@ export function lazyComponent<P extends object>(
   let pending: Promise<ComponentType<P>> | undefined;
 
   const fetchOnce = () => {
-    pending ??= load().then(
+    pending ??= withSharedCode(load).then(
       (component) => {
         loaded = component;
         return component;

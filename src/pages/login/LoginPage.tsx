@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BigButton } from '@/components/BigButton';
 import { ClearableTextInput } from '@/components/ClearableTextInput';
 import { CheckBoxIcon } from '@/components/icons/CheckBoxIcon';
-import { lazyComponent } from '@/global/lazyComponent';
+import { lazyComponent, withSharedCode } from '@/global/lazyComponent';
 import { log } from '@/log/log';
 import { useMainContext } from '@/global/MainContext';
 import { DefaultTheme, LATO_BOLD, PRIMARY, TITLE } from '@/global/theme';
@@ -36,7 +36,8 @@ type HardwareAnswer = 'unknown' | 'present' | 'absent';
 
 // Start-up does without what only a press needs: the sign-in sequence is fetched at the first press, the biometric
 // block when the phone offers it (never in a browser).
-const loadSubmitLogin = () => import('@/pages/login/submitLogin').then((m) => m.submitLogin);
+const loadSubmitLogin = () =>
+  withSharedCode(() => import('@/pages/login/submitLogin')).then((m) => m.submitLogin);
 const BiometricBlock = lazyComponent(() =>
   import('@/pages/login/components/BiometricBlock').then((m) => m.BiometricBlock),
 );

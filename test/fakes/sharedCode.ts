@@ -1,0 +1,3 @@
+import type { LoadSharedCode } from '@/platform/sharedCode.types';
+
+export const loadSharedCode: LoadSharedCode = () => undefined;
