@@ -17,11 +17,11 @@ import {
 } from '@/global/routes';
 import type { AccountDetails, AssuranceVieDetails } from '@/pages/accounts/accountDetails';
 import type { AccountsStackParams } from '@/pages/accounts/AccountsStack';
+import { OrderCancellationScreen } from '@/pages/accounts/OrderCancellationScreen';
 import {
   AccountTransferScreen,
   AssuranceDetailsScreen,
   OptionsGuaranteesScreen,
-  OrderCancellationScreen,
   TransferConfirmationScreen,
   TransferRecapScreen,
   TransferUnavailableScreen,

@@ -6,6 +6,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as VariationLineModule from '@/components/VariationLine';
 import { FICHE_VALEUR, ORDRE_ROOT, REPORT_SRD } from '@/global/routes';
 import { navigationRef } from '@/navigation/NavigationService';
+import { HttpClient } from '@/services/HttpClient';
 import type { AccountDetails } from '@/pages/accounts/accountDetails';
 import { SrdPositionsScreen } from '@/pages/accounts/SrdPositionsScreen';
 import type { SrdPosition } from '@/services/replies/accounts';
@@ -213,31 +214,29 @@ test("a change of account while the loads are pending: the new account's months,
   expect(screen.getAllByRole('button', { name: '€ Solder' }).length).toBeGreaterThan(0);
   const srd = server.hold('intradaySRD');
   const liquidity = server.hold('getLiquidity');
-  await server.answer('intradaySRD', { status: 'success', '202606': [position('FR0000000009')] });
-  act(() =>
-    navigationRef.dispatch(
-      CommonActions.setParams({
-        custodyNumber: 'JOINT',
-        synthesis: { ...SYNTHESIS, custodyNumber: 'JOINT' },
-      }),
-    ),
-  );
+  HttpClient.cache.clear();
+  await refocus();
+  const setAccount = (custodyNumber: string) =>
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.setParams({ custodyNumber, synthesis: { ...SYNTHESIS, custodyNumber } }),
+      ),
+    );
+  setAccount(PEA_ACCOUNT);
   await settle(20);
+  expect(srd.waiting.map((call) => call.body.custodyNumber)).toEqual([ORDINARY_ACCOUNT, PEA_ACCOUNT]);
   // The old account's months and its liquidity are gone at once.
   expect(screen.queryAllByText(/^Position : /)).toHaveLength(0);
   expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-  act(() =>
-    navigationRef.dispatch(
-      CommonActions.setParams({
-        custodyNumber: PEA_ACCOUNT,
-        synthesis: { ...SYNTHESIS, custodyNumber: PEA_ACCOUNT },
-      }),
-    ),
-  );
+
+  await server.answer('intradaySRD', { status: 'success', '202606': [position('FR0000000008')] });
+  await act(() => srd.release((call) => call.body.custodyNumber === ORDINARY_ACCOUNT));
+  await act(() => liquidity.release((call) => call.body.custodyNumber === ORDINARY_ACCOUNT));
   await settle(20);
-  await act(() => srd.release((call) => call.body.custodyNumber === 'JOINT'));
-  await settle(20);
-  expect(screen.queryAllByText(/^Position : /)).toHaveLength(0);
+  expect(screen.queryByText('Valeur FR0000000008')).toBeNull();
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+
+  await server.answer('intradaySRD', { status: 'success', '202606': [position('FR0000000009')] });
   srd.end();
   liquidity.end();
   await settle(50);

@@ -7,8 +7,9 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/navigation/NavigationService';
 import { useCustodyLoad } from '@/pages/accounts/useCustodyLoad';
 import type { ServiceResult } from '@/services/types';
+import { FAKE_TIMERS_WITH_SERVER } from '@test/demoServer';
 import { renderScreen } from '@test/renderScreen';
-import { type Deferred, deferred, reply } from '@test/signInFixtures';
+import { type Deferred, deferred, reply, settle } from '@test/signInFixtures';
 
 type Body = { status?: string; figure?: string };
 
@@ -20,7 +21,10 @@ const request = jest.fn((custodyNumber: string) => {
 });
 let loadWhenHidden = false;
 
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
+  // The stack's card animations run on timers: the fake clock keeps them inside the test.
+  jest.useFakeTimers(FAKE_TIMERS_WITH_SERVER);
   answers = [];
   request.mockClear();
   loadWhenHidden = false;
@@ -48,7 +52,9 @@ const setNumber = (custodyNumber?: string) =>
   act(() => navigationRef.dispatch(CommonActions.setParams({ custodyNumber })));
 async function refocus() {
   await act(async () => navigationRef.navigate('Other'));
+  await settle(500);
   await act(async () => navigationRef.goBack());
+  await settle(500);
 }
 
 test('loads on focus, once while pending, and again on the next focus', async () => {
@@ -111,6 +117,7 @@ test.each([
   renderScreen(Tab, { params: { custodyNumber: 'A' }, otherRoutes: ['Other'] });
   await act(async () => undefined);
   await act(async () => navigationRef.navigate('Other'));
+  await settle(500);
   await act(async () =>
     navigationRef.dispatch({ ...CommonActions.setParams({ custodyNumber: 'B' }), source: tabKey() }),
   );
