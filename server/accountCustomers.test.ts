@@ -47,3 +47,36 @@ test("customer A's contracts are under free management and under mandate", async
   );
   expect(modes).toEqual(['FREE', 'Mandated']);
 });
+
+test("customer A's ordinary account: the SRD months, liquidity and orders the account tabs must cope with", async () => {
+  const token = await server.signIn();
+  const account = { custodyNumber: ORDINARY_ACCOUNT };
+  const srd = (await server.service(token, 'intradaySRD', { ...account, accountCurrency: 'EUR' })).body;
+  const months = Object.entries(srd).filter(([key]) => /^\d{6}$/.test(key)) as [
+    string,
+    { code: string; sens: string }[],
+  ][];
+  expect(months.filter(([, lines]) => lines.length === 0)).toHaveLength(1);
+  const closed = months.find(([, lines]) => lines[0]?.code === '456')?.[1];
+  expect(closed?.slice(1).map((line) => line.code)).toEqual(['1']);
+  expect(
+    months.flatMap(([, lines]) => lines).some((line) => line.sens === 'soldée' && line.code !== '456'),
+  ).toBe(true);
+
+  for (const liquidationMonthYear of ['202601', '209912']) {
+    const { liquidity } = (await server.service(token, 'getLiquidity', { ...account, liquidationMonthYear }))
+      .body;
+    expect(new Date(liquidity.closeDate.replace(' ', 'T')).getTime()).toBeGreaterThan(
+      // The test server's today.
+      new Date(2026, 2, 10, 14, 30).getTime(),
+    );
+  }
+
+  const orders: { status: string; modality: string; creationDate: string }[] = (
+    await server.service(token, 'getAggregatedOrderBook', account)
+  ).body.orderbook;
+  expect(orders.map((order) => order.status)).toEqual(expect.arrayContaining(['109', '114', '213', '250']));
+  expect(orders.some((order) => order.modality === '13')).toBe(true);
+  const dates = orders.map((order) => order.creationDate);
+  expect(new Set(dates).size).toBeLessThan(dates.length);
+});

@@ -366,7 +366,9 @@ function customerA(seed: number, now: Date, market: Market): Customer {
     { instrument: must('FR0000120404'), position: 'CP', quantity: 120, averagePrice: 35.1 },
     { instrument: must('FR0000121014'), position: 'CP', quantity: 8, averagePrice: 702.4 },
     { instrument: must('FR0007052782'), position: 'CP', quantity: 40, averagePrice: 70.2 },
-    { instrument: must('FR0010315770'), position: 'CP', quantity: 25.125, averagePrice: 139.8 },
+    { instrument: must('FR0010315770'), position: 'CP', quantity: 25.1254, averagePrice: 139.8 },
+    // A fraction of a share, shown rounded, bought far above any price the day can reach: always a loss.
+    { instrument: must('FR0000125338'), position: 'CP', quantity: 10.6, averagePrice: 480 },
     // The SRD positions below, as the valuation lists them too.
     { instrument: must('FR0000131104'), position: 'SRD', quantity: 50, averagePrice: 60.5 },
     { instrument: must('FR0000133308'), position: 'SRD', quantity: -100, averagePrice: 10.9 },
@@ -440,6 +442,38 @@ function customerA(seed: number, now: Date, market: Market): Customer {
         quantityLeft: 5,
         creationDate: stamp(12),
       }),
+      // Statuses and a type the app has no particular text for, and two orders sent at the same time.
+      order('ORD000106', must('FR0000130809'), {
+        side: 'VTE',
+        status: '109',
+        modality: '13',
+        quantityLeft: 40,
+        creationDate: stamp(14),
+      }),
+      order('ORD000107', must('FR0000120578'), {
+        side: 'ACH',
+        status: '114',
+        modality: '10',
+        quantityLeft: 5,
+        executedQuantity: 15,
+        limit: 92.1,
+        creationDate: stamp(14),
+        validityDate: formatDate(addDays(now, 10)),
+      }),
+      order('ORD000108', must('FR0010208488'), {
+        side: 'ACH',
+        status: '213',
+        modality: '12',
+        quantityLeft: 100,
+        creationDate: stamp(16),
+      }),
+      order('ORD000109', must('FR0000045072'), {
+        side: 'VTE',
+        status: '250',
+        modality: '12',
+        quantityLeft: 60,
+        creationDate: stamp(18),
+      }),
     ],
     history: withUnusualLines(
       history(
@@ -453,6 +487,8 @@ function customerA(seed: number, now: Date, market: Market): Customer {
       [currentMonth]: [
         srdPosition(must('FR0000131104'), 50, 60.5, market, '1'),
         srdPosition(must('FR0000133308'), -100, 10.9, market, '1'),
+        // Closed during the month: listed, with no average price and no action.
+        srdPosition(must('FR0000120271'), 0, 57.9, market, '1'),
       ],
       [nextMonth]: [srdPosition(must('FR0000073272'), 15, 195.2, market, '1')],
     },

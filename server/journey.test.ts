@@ -436,10 +436,12 @@ test('customer B has no account and no contract, and cannot read A’s', async (
 test('every open SRD position of the months is an SRD position of the valuation, of the same size', async () => {
   const months = (
     await server.service(token, 'intradaySRD', { custodyNumber: ORDINARY_ACCOUNT, accountCurrency: 'EUR' })
-  ).body as Record<string, { code: string; isin: string; quantity: number }[]>;
+  ).body as Record<string, { code: string; isin: string; quantity: number; sens: string }[]>;
+  // A position closed during the month stays listed in it, but no longer in the valuation.
   const open = Object.values(months)
     .filter((positions) => Array.isArray(positions) && positions[0]?.code !== '456')
-    .flat();
+    .flat()
+    .filter((position) => position.sens !== 'soldée');
   const valuation = (await server.service(token, 'getIntradayValuation', { custodyNumber: ORDINARY_ACCOUNT }))
     .body.valuationElementList as { position: string; isinCode: string; quantity: number }[];
   const srd = valuation.filter((element) => element.position === 'SRD');

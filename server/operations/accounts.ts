@@ -1,6 +1,6 @@
 import type { Accounts, SrdPosition } from '../wire';
-import { type Account, type Customer, liquidationDay } from '../customers';
-import { addMonths, formatDateTime, formatMonth } from '../formats';
+import { type Account, type Customer } from '../customers';
+import { addDays, addMonths, formatDateTime, formatMonth } from '../formats';
 import { findInstrument } from '../instruments';
 import {
   BadRequest,
@@ -79,7 +79,7 @@ const getLiquidity: CustomerOperation = {
   name: 'getLiquidity',
   method: 'POST',
   path: '/rest/services/getLiquidity',
-  handle: withAccount(({ body }, account) => {
+  handle: withAccount(({ body, state }, account) => {
     const month = monthOf(body);
     const positions = account.srd[formatMonth(month)] ?? [];
     return success<Accounts.LiquidityReply>({
@@ -88,7 +88,8 @@ const getLiquidity: CustomerOperation = {
           positions.reduce((total, position) => total + position.pmv, 0),
           2,
         ),
-        closeDate: formatDateTime(liquidationDay(month)),
+        // A few days ahead of today whatever the month, so the SRD actions show on any day of the demo.
+        closeDate: formatDateTime(addDays(state.now(), 3)),
       },
     });
   }),
@@ -112,22 +113,29 @@ const intradaySRD: CustomerOperation = {
       });
     }
     if (Object.keys(months).length > 0) {
-      // The server also lists a closed month, marked by the code "456" on its first line, that the app drops.
+      // The server also lists a closed month, marked by the code "456" on its first line (the lines after it
+      // carry other codes), and a month without lines: the app shows neither.
+      const closedLine: SrdPosition = {
+        code: '456',
+        isin: '',
+        place: '',
+        label: '',
+        sens: 'soldée',
+        quantity: 0,
+        valuation: 0,
+        pmv: 0,
+        averagePrice: 0,
+        type: '',
+      };
       const closed = formatMonth(addMonths(state.now(), -1));
       months[closed] = [
-        {
-          code: '456',
-          isin: '',
-          place: '',
-          label: '',
-          sens: 'soldée',
-          quantity: 0,
-          valuation: 0,
-          pmv: 0,
-          averagePrice: 0,
-          type: '',
-        },
+        closedLine,
+        { ...closedLine, code: '1', isin: 'FR0000121972', place: '25', label: 'SCHNELL ELECTRIC' },
       ];
+      const latest = Object.keys(months).sort().at(-1) ?? closed;
+      months[
+        formatMonth(addMonths(new Date(Number(latest.slice(0, 4)), Number(latest.slice(4)) - 1, 1), 1))
+      ] = [];
     }
     return success<Accounts.IntradaySRDReply>(months);
   }),

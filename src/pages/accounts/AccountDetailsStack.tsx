@@ -18,9 +18,9 @@ import {
 } from '@/global/routes';
 import type { AccountDetails, AssuranceVieDetails } from '@/pages/accounts/accountDetails';
 import type { AccountsStackParams } from '@/pages/accounts/AccountsStack';
+import { OrderCancellationScreen } from '@/pages/accounts/OrderCancellationScreen';
 import {
   AccountTransferScreen,
-  OrderCancellationScreen,
   TransferConfirmationScreen,
   TransferRecapScreen,
   TransferUnavailableScreen,

@@ -1,4 +1,4 @@
-// Stand-ins for the account details routes whose screens come later (cancellation, transfers, the contract
+// Stand-ins for the account details routes whose screens come later (transfers, the contract
 // screens), under the names and with the inputs the real screens take.
 import { PlaceholderScreen } from '@/pages/placeholder/PlaceholderScreen';
 import type { AccountDetails, AssuranceVieDetails } from '@/pages/accounts/accountDetails';
@@ -11,7 +11,6 @@ const contractOf = ({ assuranceVieDetails, contractId }: ContractInputs) => ({
   contractId: assuranceVieDetails.contractId ?? contractId,
 });
 
-export const OrderCancellationScreen = () => <PlaceholderScreen title="OrderCancellationScreen" />;
 export const AccountTransferScreen = (inputs: AccountInputs) => (
   <PlaceholderScreen title="AccountTransferScreen" params={accountOf(inputs)} />
 );
