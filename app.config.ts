@@ -4,6 +4,15 @@ import type { ExpoConfig } from 'expo/config';
 if (process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true' && !process.env.EXPO_PUBLIC_CLIENT_SECRET) {
   throw new Error('EXPO_PUBLIC_CLIENT_SECRET must be set for a production build');
 }
+// Nor has the fund-document service's key: without it every fund document would fail to open.
+if (
+  process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true' &&
+  !/^[0-9A-Fa-f]{16}$/.test(process.env.EXPO_PUBLIC_FUND_DOCUMENT_KEY ?? '')
+) {
+  throw new Error(
+    'EXPO_PUBLIC_FUND_DOCUMENT_KEY must be set to 16 hexadecimal digits for a production build',
+  );
+}
 
 const config: ExpoConfig = {
   name: 'Fortivo',

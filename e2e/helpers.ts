@@ -4,6 +4,9 @@ import { expect, type Page } from '@playwright/test';
 /** A demo customer of the server's seed, with accounts and contracts. */
 export const DEMO_CUSTOMER = { username: '10000001', password: '123456' };
 
+/** The seed's second customer: no account, no contract, no watch list. */
+export const SECOND_CUSTOMER = { username: '20000002', password: '654321' };
+
 /** The login screen is shown. */
 export async function expectLoginScreen(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'loginSubmit' })).toBeVisible();
@@ -72,7 +75,10 @@ export async function submitCredentials(page: Page, { username, password } = DEM
   await page.getByRole('button', { name: 'loginSubmit' }).click();
 }
 
-/** A real sign-in from the login screen into App, the tab navigator, on its home tab; accepts the terms if asked. */
+/**
+ * A real sign-in from the login screen into App, the tab navigator, on its home tab; accepts the terms if asked.
+ * `SECOND_CUSTOMER` signs in the other customer of the seed.
+ */
 export async function enterApp(page: Page, customer = DEMO_CUSTOMER): Promise<void> {
   await submitCredentials(page, customer);
   const home = page.getByRole('tab', { name: 'mainTab-Home' });

@@ -8,9 +8,13 @@ import { E2E_BASE, E2E_DIST, E2E_PORT } from './config';
 
 /**
  * The browser tests run the build customers get: production mode (no developer shortcuts, tokens deleted at a
- * sign-out), with the demo server's client secret, which a production build must be given.
+ * sign-out), with the demo server's client secret and a fund-document key, which a production build must be given.
  */
-const CUSTOMER_BUILD = { EXPO_PUBLIC_IS_PRODUCTION: 'true', EXPO_PUBLIC_CLIENT_SECRET: 'demo-client-secret' };
+const CUSTOMER_BUILD = {
+  EXPO_PUBLIC_IS_PRODUCTION: 'true',
+  EXPO_PUBLIC_CLIENT_SECRET: 'demo-client-secret',
+  EXPO_PUBLIC_FUND_DOCUMENT_KEY: '0000000000000000',
+};
 
 /** This process's parent, grandparent and so on, as far as the system shows them (Linux); else the parent alone. */
 function ancestors(): number[] {

@@ -98,6 +98,7 @@ describe('production build settings', () => {
     delete process.env.EXPO_PUBLIC_CLIENT_SECRET;
     if (production !== undefined) process.env.EXPO_PUBLIC_IS_PRODUCTION = production;
     if (secret !== undefined) process.env.EXPO_PUBLIC_CLIENT_SECRET = secret;
+    process.env.EXPO_PUBLIC_FUND_DOCUMENT_KEY = '0123456789abcdef';
     if (fails) expect(readConfig).toThrow('EXPO_PUBLIC_CLIENT_SECRET');
     else expect(readConfig).not.toThrow();
   });

@@ -5,7 +5,9 @@ import { log } from '@/log/log';
 // the secret).
 const SITE_BASE = process.env.EXPO_PUBLIC_SITE_BASE || 'http://localhost:8080';
 const API_HOST_BASE = process.env.EXPO_PUBLIC_API_HOST_BASE || 'http://localhost:8080';
-const DOCUMENT_STORE_BASE = process.env.EXPO_PUBLIC_DOCUMENT_STORE_BASE || 'http://localhost:8080/documents';
+/** The firm's document store. */
+export const DOCUMENT_STORE_BASE =
+  process.env.EXPO_PUBLIC_DOCUMENT_STORE_BASE || 'http://localhost:8080/documents';
 
 /** Base A: the token path and every operation under "/rest/services/". */
 export const API_URL = SITE_BASE + '/oauth';

@@ -1,5 +1,5 @@
 // The list of lists inside a real provider, against the Jest demo server.
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { PL_DETAILS } from '@/global/routes';
 import { PersonalListProvider } from '@/pages/watchLists/PersonalListContext';
@@ -90,4 +90,39 @@ test('a customer without lists reads "Aucune liste disponible"; a created list t
   expect(within(card('Banques')).getByText('0 valeur')).toBeOnTheScreen();
   expect(screen.queryByText('Aucune liste disponible')).toBeNull();
   expect(shownToastTexts()).toEqual([]);
+});
+
+test('two creations both send the fixed list id 3', async () => {
+  await server.signIn(CUSTOMER_B);
+  await draw();
+  for (const name of ['Banques', 'Assurances']) {
+    await user.press(screen.getByLabelText('addPersonalList'));
+    await user.type(screen.getByLabelText('personalListNameInput'), name);
+    await user.press(screen.getByLabelText('personalListCreateOrUpdate'));
+    await settle();
+  }
+  expect(server.callsTo('personalValueListAdd').map((call) => call.body)).toEqual([
+    { listname: 'Banques', listid: 3 },
+    { listname: 'Assurances', listid: 3 },
+  ]);
+  expect(screen.getAllByLabelText(/^personalList-.*-name$/).map((name) => name.props.children)).toEqual([
+    'Banques',
+    'Assurances',
+  ]);
+});
+
+test('deleting the last list shows "Aucune liste disponible" once the reload has ended', async () => {
+  await server.signIn(CUSTOMER_B);
+  await draw();
+  await user.press(screen.getByLabelText('addPersonalList'));
+  await user.type(screen.getByLabelText('personalListNameInput'), 'Seule');
+  await user.press(screen.getByLabelText('personalListCreateOrUpdate'));
+  await settle();
+  const reload = server.hold('personalValueList');
+  await deleteList('Seule');
+  expect(screen.queryByText('Aucune liste disponible')).toBeNull();
+  await act(() => reload.release());
+  reload.end();
+  await settle();
+  expect(screen.getByText('Aucune liste disponible')).toBeOnTheScreen();
 });
