@@ -51,13 +51,11 @@ const OptionsGuaranteesScreen = lazyComponent(() =>
   import('@/pages/lifeInsurance/OptionsGuaranteesScreen').then((m) => m.OptionsGuaranteesScreen),
 );
 
-const Stack = createStackNavigator<AccountDetailsStackParams>();
+const VersementLibreScreen = lazyComponent(() =>
+  import('@/pages/lifeInsurance/versementLibre/VersementLibreScreen').then((m) => m.VersementLibreScreen),
+);
 
-function FreePaymentPlaceholder({
-  route,
-}: StackScreenProps<AccountDetailsStackParams, typeof AV_VERSEMENT_LIBRE>) {
-  return <PlaceholderScreen title="VersementLibre" params={route.params} />;
-}
+const Stack = createStackNavigator<AccountDetailsStackParams>();
 
 export function AccountDetailsStack({ route }: Props) {
   const { assuranceListDetails } = useMainContext();
@@ -76,7 +74,11 @@ export function AccountDetailsStack({ route }: Props) {
         {() => <AssuranceDetailsScreen assuranceVieDetails={contract} />}
       </Stack.Screen>
       <Stack.Screen name={OPTION_AND_GARANTIES} component={OptionsGuaranteesScreen} />
-      <Stack.Screen name={AV_VERSEMENT_LIBRE} component={FreePaymentPlaceholder} />
+      <Stack.Screen name={AV_VERSEMENT_LIBRE}>
+        {({ route: flowRoute }: StackScreenProps<AccountDetailsStackParams, typeof AV_VERSEMENT_LIBRE>) => (
+          <VersementLibreScreen assuranceVieDetails={contract} route={flowRoute} />
+        )}
+      </Stack.Screen>
     </Stack.Navigator>
   );
 }
