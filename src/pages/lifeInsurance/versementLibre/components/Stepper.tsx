@@ -20,7 +20,7 @@ export function Stepper({ maxStep, activeStep }: Props) {
             {index > 0 ? <View style={[styles.bar, { width: barWidth }]} /> : null}
             <View
               accessibilityLabel={`stepper-${index + 1}`}
-              accessibilityState={{ selected: isActive }}
+              aria-selected={isActive}
               style={[styles.marker, isActive ? styles.activeMarker : styles.idleMarker]}
             >
               <Text style={[styles.digit, isActive ? styles.activeDigit : styles.idleDigit]}>
