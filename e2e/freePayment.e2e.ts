@@ -1,4 +1,4 @@
-// The free-payment flow in the customer build, opened from a contract reached through the home tab's cards.
+// The free-payment flow in the customer build, opened from a contract reached through "Mes comptes".
 import { expect, type Page, test } from '@playwright/test';
 
 import { delayOperation, resetServer, setLoginMessages } from './controls';
@@ -21,7 +21,8 @@ async function selectedMarkers(page: Page): Promise<number[]> {
 }
 
 async function openContract(page: Page, contractId: string): Promise<void> {
-  await page.getByText(`N°${contractId}`, { exact: true }).click();
+  await page.getByRole('tab', { name: 'mainTab-Accounts', exact: true }).click();
+  await button(page, `Contrat ${contractId}`).click();
   await expect(page.getByLabel('AV-header-contractId')).toHaveText(`n°${contractId}`);
 }
 

@@ -6,7 +6,6 @@ import { navigate } from '@/navigation/NavigationService';
 import { ACTUALITE_DETAIL, FICHE_VALEUR, MENU } from '@/global/routes';
 import { BACKGROUND, GRIS, LATO, LATO_BOLD, PRIMARY } from '@/global/theme';
 import { formatNumber } from '@/global/numberFormat';
-import { LifeInsuranceCarousel } from '@/pages/home/components/LifeInsuranceCarousel';
 import { HomeMarketsTab } from '@/pages/home/HomeMarketsTab';
 import { PlaceholderScreen } from '@/pages/placeholder/PlaceholderScreen';
 
@@ -29,7 +28,6 @@ export function HomeScreen() {
     <View style={styles.page}>
       <ClientDataLoader />
       <ClientSummary />
-      <LifeInsuranceCarousel />
       <PlaceholderScreen
         title="HomeScreen"
         actions={[
