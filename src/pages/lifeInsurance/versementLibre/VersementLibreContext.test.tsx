@@ -1,6 +1,6 @@
 // One flow's state: a calculator of its own from opening to closing, and the figures copied from it in one go.
 import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { StrictMode, useEffect } from 'react';
 
 import {
   useVersementLibreContext,
@@ -69,6 +69,25 @@ describe('the calculator of a flow', () => {
     openFlow({ ...withoutSubstitution, contractId: 'SV000102' });
     expect(current().sim).not.toBe(firstSim);
     expect(current().sim.getRules().substitutedRows).toBeUndefined();
+  });
+
+  test('drawn twice in development, two flows in a row still get two calculators and none stays live', () => {
+    const strictFlow = (contract: ContractDetails) =>
+      render(
+        <StrictMode>
+          <VersementLibreProvider assuranceVieDetails={contract} route={PAYMENT_ROUTE}>
+            <Reader />
+          </VersementLibreProvider>
+        </StrictMode>,
+      );
+    const first = strictFlow(FREE_CONTRACT);
+    const firstSim = current().sim;
+    first.unmount();
+    expect(Simulator.getSimulatorInstance()).toBeUndefined();
+    const second = strictFlow({ ...FREE_CONTRACT, contractId: 'SV000102' });
+    expect(current().sim).not.toBe(firstSim);
+    second.unmount();
+    expect(Simulator.getSimulatorInstance()).toBeUndefined();
   });
 
   test('a calculator left alive before the flow opens is not shared', () => {

@@ -116,7 +116,11 @@ export function VersementLibreProvider({ assuranceVieDetails, route, children }:
     Simulator.destroy();
     return Simulator.getInstance(flowCalculatorOptions(assuranceVieDetails, isArbitrage));
   });
-  useEffect(() => () => Simulator.destroy(sim), [sim]);
+  useEffect(() => {
+    // A development double drawing builds a second calculator that no one uses: it must not stay live.
+    if (Simulator.getSimulatorInstance() !== sim) Simulator.destroy();
+    return () => Simulator.destroy(sim);
+  }, [sim]);
 
   const [ucMin20] = useState(() => hasUcMin20(assuranceVieDetails.signDate));
   const [amount, setAmount] = useState('');
