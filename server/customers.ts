@@ -265,11 +265,14 @@ function contract(
     payments: number;
     lastYear: number;
     wallet: string;
+    advizedWallet: string;
     mode: string;
     signDate: string;
     euroWeight: number;
     supports: ContractSupport[];
     flags: ContractFlags;
+    /** The held funds that another takes over, by ISIN. */
+    ucsReplaced?: ContractDetails['ucsReplaced'];
   },
 ): ContractDetails {
   const { euroWeight, supports } = fields;
@@ -282,7 +285,7 @@ function contract(
     managementMode: fields.mode,
     AdvizedManagementMode: fields.mode,
     selectedWallet: fields.wallet,
-    AdvizedWallet: 'MP3',
+    AdvizedWallet: fields.advizedWallet,
     orientationGestionActuel: fields.mode === 'FREE' ? 'Gestion libre' : 'Gestion sous mandat équilibre',
     contractValuation: fields.valuation,
     contractGains: fields.gains,
@@ -294,7 +297,7 @@ function contract(
     signDate: fields.signDate,
     majDate: formatDate(addDays(now, -1)),
     taxOption: 'Prélèvement forfaitaire unique',
-    ucsReplaced: { FR0011253624: { isin: 'FR0011253624', label: 'PATRIMOINE PRUDENT R' } },
+    ...(fields.ucsReplaced ? { ucsReplaced: fields.ucsReplaced } : {}),
     ...fields.flags,
     composition: [
       {
@@ -579,6 +582,7 @@ function customerA(seed: number, now: Date, market: Market): Customer {
         payments: 42000,
         lastYear: 6000,
         wallet: 'MP3',
+        advizedWallet: 'MP4',
         mode: 'FREE',
         signDate: formatDate(addMonths(now, -50)),
         euroWeight: 45,
@@ -594,6 +598,8 @@ function customerA(seed: number, now: Date, market: Market): Customer {
           { isin: 'LU1681043599', label: 'MONDE TECHNOLOGIE ISR', weight: 20, parts: 18.7, gain: -210.4 },
           { isin: 'FR0011253624', label: 'PATRIMOINE PRUDENT R', weight: 10, parts: 42.15, gain: 0 },
         ],
+        // The prudent fund has been taken over by another fund the contract holds.
+        ucsReplaced: { FR0011253624: { isin: 'LU1681043599', label: 'MONDE TECHNOLOGIE ISR' } },
         flags: {
           regularPayment: { status: '1' },
           isSecuringGains: '0',
@@ -610,6 +616,7 @@ function customerA(seed: number, now: Date, market: Market): Customer {
         payments: 16500,
         lastYear: 47000,
         wallet: 'GSM4',
+        advizedWallet: 'MP3',
         mode: 'Mandated',
         signDate: '2019-06-14',
         euroWeight: 45,

@@ -275,6 +275,58 @@ test.each(BASE_B)('base B: $name answers $status', async ({ method, url, body, s
   for (const field of fields) expect(reply.body).toHaveProperty(field.split('.'));
 });
 
+describe('free-payment data', () => {
+  const share = (value: number | string) => Number(String(value).replace(',', '.'));
+
+  test('ten model wallets, "MP" and "GSM" for five profiles, each with the euro fund and summing to 100', async () => {
+    const reply = await server.call('GET', `${B}/walletModels/`, undefined, token);
+    const models: { id: string; lignes: { isin: string; repartition: number | string }[] }[] =
+      reply.body.data;
+    expect(models.map((model) => model.id)).toEqual([
+      ...['MP1', 'MP2', 'MP3', 'MP4', 'MP5'],
+      ...['GSM1', 'GSM2', 'GSM3', 'GSM4', 'GSM5'],
+    ]);
+    for (const model of models) {
+      expect(model.lignes[0]?.isin).toBe('KOVALDIS');
+      const cents = model.lignes.reduce(
+        (total, line) => total + Math.round(share(line.repartition) * 100),
+        0,
+      );
+      expect(cents).toBe(10_000);
+    }
+    expect(models.flatMap((model) => model.lignes).some((line) => typeof line.repartition === 'string')).toBe(
+      true,
+    );
+  });
+
+  test.each([
+    { mode: 'FREE', ids: ['RCS382886323', 'RCS342710647'] },
+    { mode: 'MANDAT', ids: ['RCS440388411'] },
+  ])('the SCPI list of $mode', async ({ mode, ids }) => {
+    const reply = await server.call(
+      'GET',
+      `${B}/opcvm?opcvmType=SCPI&managementMode=${mode}`,
+      undefined,
+      token,
+    );
+    expect(reply.body.data.map((fund: { isin: string }) => fund.isin)).toEqual(ids);
+  });
+
+  test('the free contract: a held fund taken over by another held one, a recommended profile of its own', async () => {
+    const reply = await server.call('GET', `${A}contract/SV000101`, undefined, token);
+    const held = reply.body.composition.map((item: { isin?: string }) => item.isin);
+    const replaced: [string, { isin: string }][] = Object.entries(reply.body.ucsReplaced);
+    expect(replaced.length).toBeGreaterThan(0);
+    for (const [from, to] of replaced) {
+      expect(held).toEqual(expect.arrayContaining([from, to.isin]));
+      expect(to.isin).not.toBe(from);
+    }
+    expect(reply.body.selectedWallet.slice(-1)).not.toBe(reply.body.AdvizedWallet.slice(-1));
+    const mandate = await server.call('GET', `${A}contract/SV000102`, undefined, token);
+    expect(mandate.body.ucsReplaced).toBeUndefined();
+  });
+});
+
 describe('market replies', () => {
   test('quotes come in request order keyed by the joined key; a bare ISIN and unknown keys get none', async () => {
     const reply = await server.service(token, 'intradayValue', {

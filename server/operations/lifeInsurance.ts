@@ -116,6 +116,15 @@ const processUpload: CustomerOperation = {
   },
 };
 
+/** The shares of each profile's model: the euro fund, then two funds; some as the server's comma texts. */
+const MODEL_SHARES: Record<number, [number | string, number | string, number | string]> = {
+  1: [75, 13, 12],
+  2: ['33,34', '33,33', '33,33'],
+  3: [45, 28, 27],
+  4: [30, 35, 35],
+  5: [15, '42,50', '42,50'],
+};
+
 const walletModels: CustomerOperation = {
   name: 'walletModels',
   method: 'GET',
@@ -123,22 +132,13 @@ const walletModels: CustomerOperation = {
   handle: () => {
     const models: WalletModel[] = [];
     for (const prefix of ['MP', 'GSM']) {
-      for (let profile = 1; profile <= 5; profile += 1) {
-        const euro = 90 - profile * 15;
+      for (const [profile, [euro, prudent, europe]] of Object.entries(MODEL_SHARES)) {
         models.push({
           id: `${prefix}${profile}`,
           lignes: [
             { isin: 'KOVALDIS', support: 'SERENTA Euros', repartition: euro },
-            {
-              isin: 'FR0011253624',
-              support: 'PATRIMOINE PRUDENT R',
-              repartition: Math.round((100 - euro) / 2),
-            },
-            {
-              isin: 'FR0010315770',
-              support: 'HORIZON ACTIONS EUROPE C',
-              repartition: 100 - euro - Math.round((100 - euro) / 2),
-            },
+            { isin: 'FR0011253624', support: 'PATRIMOINE PRUDENT R', repartition: prudent },
+            { isin: 'FR0010315770', support: 'HORIZON ACTIONS EUROPE C', repartition: europe },
           ],
         });
       }
@@ -180,18 +180,21 @@ const UC_FUNDS: FundListItem[] = [
   },
 ];
 
-const SCPI_FUNDS: FundListItem[] = [
-  {
-    isin: 'SCPI00000001',
-    label: 'PIERRE RENDEMENT SCPI',
-    performance1Year: 4.5,
-    performance5Years: 22.0,
-    volatility1Year: 1.1,
-    volatility5Years: 1.5,
-    riskDici: 3,
-    rating: 0,
-  },
-];
+// Property funds go by their registration ids; the mandate offers its own.
+const scpi = (isin: string, label: string, performance1Year: number): FundListItem => ({
+  isin,
+  label,
+  performance1Year,
+  performance5Years: 22.0,
+  volatility1Year: 1.1,
+  volatility5Years: 1.5,
+  riskDici: 3,
+  rating: 0,
+});
+const SCPI_FUNDS: Record<'FREE' | 'MANDAT', FundListItem[]> = {
+  FREE: [scpi('RCS382886323', 'PIERRE PLUS', 4.5), scpi('RCS342710647', 'EFIMMO 1', 4.1)],
+  MANDAT: [scpi('RCS440388411', 'RIVOLI AVENIR PATRIMOINE', 3.9)],
+};
 
 const opcvm: CustomerOperation = {
   name: 'opcvm',
@@ -202,7 +205,7 @@ const opcvm: CustomerOperation = {
       return refuse(400, 'Paramètre opcvmType invalide');
     if (query.managementMode !== 'FREE' && query.managementMode !== 'MANDAT')
       return refuse(400, 'Paramètre managementMode invalide');
-    return data(query.opcvmType === 'SCPI' ? SCPI_FUNDS : UC_FUNDS);
+    return data(query.opcvmType === 'SCPI' ? SCPI_FUNDS[query.managementMode] : UC_FUNDS);
   },
 };
 

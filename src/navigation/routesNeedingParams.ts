@@ -6,6 +6,7 @@ import {
   ACCOUNT_VERSMENT_CONFIRMATION,
   ACCOUNT_VERSMENT_RECAPITULATIF,
   ACTUALITE_DETAIL,
+  AV_VERSEMENT_LIBRE_MODIF_ALLOC,
   CGU_MENTIONS_LEGALES,
   CREATION_ALERTE,
   FICHE_VALEUR,
@@ -19,6 +20,7 @@ import type { RootStackParams } from '@/navigation/RootNavigator';
 import type { AccountDetailsStackParams } from '@/pages/accounts/AccountDetailsStack';
 import type { AccountsStackParams } from '@/pages/accounts/AccountsStack';
 import type { HomeStackParams } from '@/pages/home/HomeStack';
+import type { VersementLibreStackParams } from '@/pages/lifeInsurance/versementLibre/VersementLibreStack';
 import type { MessagesStackParams } from '@/pages/messages/MessagesStack';
 import type { PersonalListsStackParams } from '@/pages/watchLists/PersonalListsStack';
 
@@ -28,6 +30,7 @@ type AppRouteParams = RootStackParams &
   HomeStackParams &
   AccountsStackParams &
   AccountDetailsStackParams &
+  VersementLibreStackParams &
   PersonalListsStackParams &
   MessagesStackParams;
 
@@ -56,6 +59,7 @@ const ROUTES_NEEDING_PARAMS = {
   [ACCOUNT_CONFIRMATION_ANNULATION]: true,
   [ACCOUNT_VERSMENT_RECAPITULATIF]: true,
   [ACCOUNT_VERSMENT_CONFIRMATION]: true,
+  [AV_VERSEMENT_LIBRE_MODIF_ALLOC]: true,
 } as const satisfies Record<RouteNeedingParams, true>;
 
 export const needsParams = (name: string): boolean =>

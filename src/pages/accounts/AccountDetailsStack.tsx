@@ -24,7 +24,6 @@ import {
   TransferConfirmationScreen,
   TransferRecapScreen,
   TransferUnavailableScreen,
-  VersementLibreScreen,
 } from '@/pages/accounts/detailsPlaceholders';
 import {
   type AccountHomeTabParams,
@@ -68,6 +67,9 @@ const AssuranceDetailsScreen = lazyComponent(() =>
 );
 const OptionsGuaranteesScreen = lazyComponent(() =>
   import('@/pages/lifeInsurance/OptionsGuaranteesScreen').then((m) => m.OptionsGuaranteesScreen),
+);
+const VersementLibreScreen = lazyComponent(() =>
+  import('@/pages/lifeInsurance/versementLibre/VersementLibreScreen').then((m) => m.VersementLibreScreen),
 );
 
 const NO_ACCOUNT: AccountDetails = {};
@@ -116,7 +118,9 @@ export function AccountDetailsStack({ route }: Props) {
       </Stack.Screen>
       <Stack.Screen name={OPTION_AND_GARANTIES} component={OptionsGuaranteesScreen} />
       <Stack.Screen name={AV_VERSEMENT_LIBRE}>
-        {() => <VersementLibreScreen assuranceVieDetails={assuranceVieDetails} contractId={contractId} />}
+        {({ route: flowRoute }) => (
+          <VersementLibreScreen assuranceVieDetails={assuranceVieDetails} route={flowRoute} />
+        )}
       </Stack.Screen>
     </Stack.Navigator>
   );

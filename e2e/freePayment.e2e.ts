@@ -1,0 +1,108 @@
+// The free-payment flow in the customer build, opened from a contract reached through "Mes comptes".
+import { expect, type Page, test } from '@playwright/test';
+
+import { delayOperation, resetServer, setLoginMessages } from './controls';
+import { enterApp } from './helpers';
+
+const FREE_CONTRACT = 'SV000101';
+const MANDATE_CONTRACT = 'SV000102';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const marker = (page: Page, step: number) => page.getByLabel(`stepper-${step}`, { exact: true });
+const overlay = (page: Page) => page.getByLabel('fullLoading', { exact: true });
+
+/** The markers shown selected, in order. */
+async function selectedMarkers(page: Page): Promise<number[]> {
+  const selected: number[] = [];
+  for (const step of [1, 2, 3]) {
+    if ((await marker(page, step).getAttribute('aria-selected')) === 'true') selected.push(step);
+  }
+  return selected;
+}
+
+async function openContract(page: Page, contractId: string): Promise<void> {
+  await page.getByRole('tab', { name: 'mainTab-Accounts', exact: true }).click();
+  await button(page, `Contrat ${contractId}`).click();
+  await expect(page.getByLabel('AV-header-contractId')).toHaveText(`n°${contractId}`);
+}
+
+async function openFreePayment(page: Page): Promise<void> {
+  await button(page, 'réaliser UN VERSEMENT LIBRE').click();
+  await expect(page.getByRole('heading', { name: 'Versement libre' })).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetServer();
+  await setLoginMessages([]);
+  await page.goto('/');
+  await enterApp(page);
+});
+
+test('the free contract: the flow opens at step 0, steps on and back, leaves and starts again', async ({
+  page,
+}) => {
+  await openContract(page, FREE_CONTRACT);
+  await openFreePayment(page);
+  await expect(page.getByLabel('AV-header-contractId').last()).toHaveText(`n°${FREE_CONTRACT}`);
+  await expect(page.getByText('Synthèse du mode de gestion', { exact: true })).toBeVisible();
+  for (const row of ['Mode de gestion recommandé', 'Profil investisseur recommandé']) {
+    await expect(button(page, `help-${row}`)).toBeVisible();
+  }
+  for (const row of ['Mode de gestion actuel', 'Profil investisseur actuel']) {
+    await expect(button(page, `help-${row}`).last()).toBeVisible();
+  }
+  // The recommended profile is not the one held.
+  await expect(page.getByText('Dynamique', { exact: true })).toBeVisible();
+  await expect(page.getByText('Créer votre versement', { exact: true })).toBeVisible();
+  await expect(overlay(page)).toHaveCount(0);
+  expect(await selectedMarkers(page)).toEqual([1]);
+
+  await button(page, 'continuer').click();
+  await expect.poll(() => selectedMarkers(page)).toEqual([1, 2]);
+  await button(page, 'backButtonAction').click();
+  await expect.poll(() => selectedMarkers(page)).toEqual([1]);
+
+  await button(page, 'continuer').click();
+  await button(page, 'continuer').click();
+  await expect.poll(() => selectedMarkers(page)).toEqual([1, 2, 3]);
+  await button(page, 'continuer').click();
+  // The confirmation: no markers, no back arrow; its "Annuler" steps back.
+  await expect(marker(page, 1)).toHaveCount(0);
+  await expect(button(page, 'backButtonAction')).toHaveCount(0);
+  await button(page, 'Annuler').click();
+  await expect.poll(() => selectedMarkers(page)).toEqual([1, 2, 3]);
+  await button(page, 'backButtonAction').click();
+  await button(page, 'backButtonAction').click();
+  await expect.poll(() => selectedMarkers(page)).toEqual([1]);
+
+  await button(page, 'backButtonAction').click();
+  await expect(page.getByRole('heading', { name: 'Mon assurance vie' })).toBeVisible();
+  await openFreePayment(page);
+  await expect.poll(() => selectedMarkers(page)).toEqual([1]);
+});
+
+test('with the model wallets late the overlay stays until they land', async ({ page }) => {
+  await openContract(page, FREE_CONTRACT);
+  await delayOperation('walletModels', 3000, 1);
+  await openFreePayment(page);
+  await expect(overlay(page)).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(overlay(page)).toBeVisible();
+  await expect(overlay(page)).toHaveCount(0, { timeout: 5000 });
+});
+
+test('with only the SCPI list late the overlay goes at once', async ({ page }) => {
+  await openContract(page, FREE_CONTRACT);
+  await delayOperation('opcvm', 3000, 1);
+  await openFreePayment(page);
+  await expect(overlay(page)).toHaveCount(0, { timeout: 1500 });
+  await expect(button(page, 'continuer')).toBeVisible();
+});
+
+test('the mandate contract: its synthesis reads the mandate', async ({ page }) => {
+  await openContract(page, MANDATE_CONTRACT);
+  await openFreePayment(page);
+  await expect(page.getByText('Synthèse du mode de gestion', { exact: true })).toBeVisible();
+  await expect(page.getByText("Mandat d'arbitrage", { exact: true }).last()).toBeVisible();
+  expect(await selectedMarkers(page)).toEqual([1]);
+});
