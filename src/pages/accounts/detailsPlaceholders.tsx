@@ -1,4 +1,5 @@
-// Stand-ins for the account details routes whose screens come later (the transfers), under the names and with the inputs the real screens take.
+// Stand-ins for the account details routes whose screens come later (the transfers), under the names and with
+// the inputs the real screens take.
 import { PlaceholderScreen } from '@/pages/placeholder/PlaceholderScreen';
 import type { AccountDetails } from '@/pages/accounts/accountDetails';
 
