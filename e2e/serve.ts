@@ -3,18 +3,8 @@
 import { readFileSync } from 'node:fs';
 
 import { buildServer } from '../server/app';
-import { buildWebApp } from '../scripts/webBuild';
+import { buildWebApp, CUSTOMER_BUILD } from '../scripts/webBuild';
 import { E2E_BASE, E2E_DIST, E2E_PORT } from './config';
-
-/**
- * The browser tests run the build customers get: production mode (no developer shortcuts, tokens deleted at a
- * sign-out), with the demo server's client secret and a fund-document key, which a production build must be given.
- */
-const CUSTOMER_BUILD = {
-  EXPO_PUBLIC_IS_PRODUCTION: 'true',
-  EXPO_PUBLIC_CLIENT_SECRET: 'demo-client-secret',
-  EXPO_PUBLIC_FUND_DOCUMENT_KEY: '0000000000000000',
-};
 
 /** This process's parent, grandparent and so on, as far as the system shows them (Linux); else the parent alone. */
 function ancestors(): number[] {
@@ -42,6 +32,7 @@ const isAlive = (pid: number) => {
 };
 
 async function main(): Promise<void> {
+  // The browser tests run the build customers get.
   buildWebApp(E2E_DIST, E2E_BASE, false, CUSTOMER_BUILD);
   const app = await buildServer({ staticDir: E2E_DIST, controls: true });
   await app.listen({ port: E2E_PORT, host: '127.0.0.1' });

@@ -13,14 +13,13 @@ import { chromium, type Browser } from '@playwright/test';
 import { BLANK_STARTUP_GZIP, GZIP_BUDGET, TIME_BUDGET } from '../bench/budget';
 import { buildServer } from '../server/app';
 import { findChromium } from './findChromium';
-import { buildWebApp } from './webBuild';
+import { buildWebApp, CUSTOMER_BUILD } from './webBuild';
 
 const APP_DIST = 'dist-bench';
 const BLANK_DIST = resolve('dist-bench-blank');
 const BLANK_PROJECT = 'bench/blank';
 const LOADS = 9;
 // The build customers get, as the browser tests run it: production mode, with the demo server's client secret.
-const CUSTOMER_BUILD = { EXPO_PUBLIC_IS_PRODUCTION: 'true', EXPO_PUBLIC_CLIENT_SECRET: 'demo-client-secret' };
 const CPU_SLOWDOWN = 4;
 // The login screen's submit button; the blank app's one text carries the same label.
 const SHOWN = '[aria-label="loginSubmit"]';

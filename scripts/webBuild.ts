@@ -7,6 +7,16 @@ import { basename, join } from 'node:path';
 /** Settings of the build beyond the server's address, such as those of a customer's (production) build. */
 export type BuildSettings = Record<`EXPO_PUBLIC_${string}`, string>;
 
+/**
+ * The build customers get: production mode (no developer shortcuts, tokens deleted at a sign-out), with the demo
+ * server's client secret and a fund-document key, which a production build must be given.
+ */
+export const CUSTOMER_BUILD: BuildSettings = {
+  EXPO_PUBLIC_IS_PRODUCTION: 'true',
+  EXPO_PUBLIC_CLIENT_SECRET: 'demo-client-secret',
+  EXPO_PUBLIC_FUND_DOCUMENT_KEY: '0000000000000000',
+};
+
 export function buildWebApp(
   outputDir: string,
   base: string,
