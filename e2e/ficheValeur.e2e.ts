@@ -13,7 +13,10 @@ async function openFromSearch(page: Page, keywords: string): Promise<void> {
   const field = page.getByLabel('search-input');
   await field.fill('');
   await field.pressSequentially(keywords, { delay: 40 });
-  await page.getByRole('button', { name: 'search-result-0' }).first().click();
+  // The results of an earlier search stay listed until the new ones come.
+  const first = page.getByRole('button', { name: 'search-result-0' }).first();
+  await expect(first).toContainText(new RegExp(keywords, 'i'));
+  await first.click();
 }
 
 const isQuoteOf = (key: string) => (request: Request) =>
