@@ -107,16 +107,35 @@ test("an account's home, its history, and the way back", async ({ page }) => {
   await expect(page.getByLabel('CT-details-pmvSrd')).toHaveCount(0);
 });
 
-// The home screen on this branch does not show its account carousels yet.
-test.fixme('from the home, an account card, a contract card and the full synthesis open this tab', async ({
+test('from the home, an account card, a contract card and the full synthesis open this tab', async ({
   page,
 }) => {
+  const accountsSelected = page.getByRole('tab', { name: 'mainTab-Accounts', selected: true });
   await page.goto('/');
   await enterApp(page);
   await page.getByRole('button', { name: 'carousel-CT-card-0' }).click();
+  await expect(accountsSelected).toBeVisible();
   await expect(page.getByLabel('CT-header-custodyNumber')).toHaveText(`n° ${ORDINARY}`);
+
+  await page.getByRole('tab', { name: 'mainTab-Home' }).click();
+  // The contract cards carry no label of their own: the card is found by its number.
+  const contract = page.getByRole('button').filter({ hasText: 'N°SV000101' });
+  await expect(contract).toBeEnabled();
+  await contract.click();
+  await expect(accountsSelected).toBeVisible();
+  // The contract screen is being built beside this one: its number shows in its stand-in's parameters or its header.
+  await expect(
+    page
+      .getByLabel('routeParams', { exact: true })
+      .filter({ hasText: '"contractId":"SV000101"' })
+      .or(page.getByText(/^n° ?SV000101$/))
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+
   await page.getByRole('tab', { name: 'mainTab-Home' }).click();
   await page.getByRole('button', { name: 'goToAccountList' }).click();
+  await expect(accountsSelected).toBeVisible();
   await expect(banner(page)).toBeVisible();
 });
 

@@ -69,8 +69,9 @@ test('an alert from a share sheet: the date asked for, picked, created and liste
   await page.getByRole('tab', { name: 'mainTab-SearchPage' }).click();
   await page.getByLabel('search-input').pressSequentially('arven', { delay: 60 });
   await page.getByRole('button', { name: 'search-result-0' }).first().click();
-  const alertButton = page.getByRole('button', { name: /^alerte$/i }).first();
-  await expect(alertButton).toBeVisible();
+  // The row's button on "Séance", named as the bar's are.
+  const alertButton = page.getByLabel('btn-alert', { exact: true }).filter({ visible: true });
+  await expect(alertButton).toHaveText('ALERTE');
 
   await alertButton.click();
   await page.getByRole('button', { name: 'confirm-creation-alerte' }).click();

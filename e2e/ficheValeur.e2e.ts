@@ -13,7 +13,10 @@ async function openFromSearch(page: Page, keywords: string): Promise<void> {
   const field = page.getByLabel('search-input');
   await field.fill('');
   await field.pressSequentially(keywords, { delay: 40 });
-  await page.getByRole('button', { name: 'search-result-0' }).first().click();
+  // The results of an earlier search stay listed until the new ones come.
+  const first = page.getByRole('button', { name: 'search-result-0' }).first();
+  await expect(first).toContainText(new RegExp(keywords, 'i'));
+  await first.click();
 }
 
 const isQuoteOf = (key: string) => (request: Request) =>
@@ -51,7 +54,8 @@ test('a share from the search: identity, tabs, orders, alert and the floating bu
   });
   await page.getByRole('button', { name: 'backButtonAction' }).click();
   await expect(pills(page).first()).toHaveAttribute('aria-selected', 'true');
-  await expect(heading(page, 'SeanceTab')).toBeVisible();
+  // The action row is mounted only while "Séance" has the focus.
+  await expect(label(page, 'btn-buy')).toBeVisible();
 
   await label(page, 'sticky-alert').click();
   await expect(heading(page, 'Créer une alerte')).toBeVisible();
@@ -142,7 +146,7 @@ test('turning the phone on Séance opens the chart with its periods; on Carnet n
   await page.goto('/');
   await enterApp(page);
   await openFromSearch(page, 'arven');
-  await expect(heading(page, 'SeanceTab')).toBeVisible();
+  await expect(label(page, 'btn-buy')).toBeVisible();
 
   await page.setViewportSize({ width: 844, height: 390 });
   const chart = label(page, 'landscape-chart');
@@ -172,7 +176,8 @@ test('turning the phone on Séance opens the chart with its periods; on Carnet n
   await expect(chart).toHaveCount(0);
 
   await pills(page).nth(1).click();
-  await expect(heading(page, 'IntradayOrderBook')).toBeVisible();
+  await expect(visible(page.getByText(/Afficher plus de lignes/i))).toBeVisible();
+  await expect(label(page, 'btn-buy')).toHaveCount(0);
   await page.setViewportSize({ width: 844, height: 390 });
   await page.waitForTimeout(500);
   await expect(label(page, 'landscape-chart')).toHaveCount(0);

@@ -2,6 +2,7 @@
 // instrument to the next while replies are under way, and the quote refresh.
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
+import { visibilityMeasure, type WindowFrame } from '@/components/VisibilityWatcher';
 import { CREATION_ALERTE, FICHE_VALEUR, ORDRE_ROOT } from '@/global/routes';
 import { navigate, resetNavigationHistory, setNavigationParams } from '@/navigation/NavigationService';
 import { FicheValeurScreen, TECHNICAL_ERROR } from '@/pages/ficheValeur/FicheValeurScreen';
@@ -46,7 +47,10 @@ beforeEach(async () => {
   resetNavigationHistory();
   jest.useFakeTimers({ ...FAKE_TIMERS_WITH_SERVER, now: new Date(2026, 2, 10, 14, 30) });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('tables by type', () => {
   test.each([
@@ -110,13 +114,23 @@ describe('tables by type', () => {
   });
 
   test.each([
-    { name: 'a tracker offers the key information', key: { isin: 'FR0007052782', place: '25' }, flag: true },
-    { name: 'a bond does not', key: { isin: 'FR0013508470', place: '25' }, flag: false },
-  ])('$name in its characteristics', async ({ key, flag }) => {
+    {
+      name: 'a tracker offers the key information',
+      key: { isin: 'FR0007052782', place: '25' },
+      row: 'caracteristique-Sous-jacent',
+      flag: true,
+    },
+    {
+      name: 'a bond does not',
+      key: { isin: 'FR0013508470', place: '25' },
+      row: 'caracteristique-Taux nominal',
+      flag: false,
+    },
+  ])('$name in its characteristics', async ({ key, row, flag }) => {
     await openSheet({ ...key, screen: 'FicheValeurCaract' });
-    expect(
-      screen.getByText(`{"type":"${flag ? 'Tracker' : 'Obligation'}","hasDICIbutton":${flag}}`),
-    ).toBeOnTheScreen();
+    // The page is drawn for the sheet's type, with the records the sheet loaded.
+    expect(screen.getByLabelText(row)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Accéder au DICI/i }) !== null).toBe(flag);
   });
 
   test('while the type is not known the bar has buy, sell and close; an index then has none', async () => {
@@ -161,7 +175,8 @@ describe('readiness', () => {
     await openSheet(SHARE);
     expect(isCovered()).toBe(true);
     await held.release();
-    await landReplies();
+    // Ready, the sheet mounts its pages: their first replies land too, as at the opening.
+    await advance(50);
     expect(isCovered()).toBe(false);
   });
 
@@ -264,7 +279,7 @@ describe('a reused sheet moving to another instrument', () => {
       ],
     });
     await held.release();
-    await landReplies();
+    await advance(50);
     expect(screen.getByText('10/03/2026 12:12')).toBeOnTheScreen();
     expect(isCovered()).toBe(false);
   });
@@ -370,5 +385,35 @@ describe('the first tab', () => {
       .getAllByRole('button', { selected: true })
       .filter((pill) => /^custom-tab-/.test(pill.props.accessibilityLabel));
     expect(focused.map((pill) => within(pill).getByText(/.+/).props.children)).toEqual([selected]);
+  });
+});
+
+describe('the action row and the floating actions', () => {
+  // The renderer lays nothing out: the row's place in the window is set by the test.
+  const IN_VIEW: WindowFrame = { x: 0, y: 300, width: 350, height: 40 };
+  const floatingForms = () => screen.queryAllByLabelText(/^(sticky-close|floating-actions)$/).length;
+  beforeEach(() => {
+    jest.spyOn(visibilityMeasure, 'measure').mockImplementation((_view, done) => done(IN_VIEW));
+  });
+
+  test("a share's row in view on Séance hides them; on Carnet the row goes and they come back", async () => {
+    const { context } = await openSheet(SHARE);
+    await advance(200);
+    expect(screen.getByLabelText('btn-buy')).toBeOnTheScreen();
+    expect(context().areStaticVisibles).toBe(true);
+    expect(floatingForms()).toBe(0);
+
+    await user.press(screen.getByText('Carnet'));
+    await advance(200);
+    expect(screen.queryByLabelText('btn-buy')).toBeNull();
+    expect(context().areStaticVisibles).toBe(false);
+    expect(screen.getByLabelText('sticky-close')).toBeOnTheScreen();
+  });
+
+  test("a fund's row above its tabs hides them while in view", async () => {
+    const { context } = await openSheet(FUND);
+    await advance(200);
+    expect(context().areStaticVisibles).toBe(true);
+    expect(floatingForms()).toBe(0);
   });
 });

@@ -192,7 +192,6 @@ export function FicheValeurScreen() {
               {...actionProps}
               type={type}
               isIntradayLoading={quotePendingKey === key}
-              isLandscape={isLandscape}
               screen={route.params?.screen}
             />
           ) : null}

@@ -28,7 +28,6 @@ const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
 type Props = Omit<SheetActionProps, 'type'> & {
   type: InstrumentType;
   isIntradayLoading: boolean;
-  isLandscape: boolean;
   /** The tab asked for by the route. */
   screen?: string;
 };
@@ -50,7 +49,6 @@ export function SheetTabs(props: Props) {
             instrumentProperties={instrumentProperties}
             intradayValue={intradayValue}
             isIntradayLoading={props.isIntradayLoading}
-            isLandscape={props.isLandscape}
             type={type}
           />
         );

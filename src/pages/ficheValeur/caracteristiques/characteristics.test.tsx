@@ -1,5 +1,5 @@
 // The characteristics and fund-conditions pages, drawn from the properties record alone.
-import { screen, within } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 
 import { getCaracteristiquesByType } from '@/pages/ficheValeur/caracteristiques/getCaracteristiquesByType';
 import { CaracteristiquesTab } from '@/pages/ficheValeur/tabs/CaracteristiquesTab';
@@ -7,9 +7,9 @@ import { FundConditionsTab } from '@/pages/ficheValeur/tabs/FundConditionsTab';
 import type { InstrumentProperties } from '@/services/replies/market';
 import { resetToasts, shownToastTexts } from '@test/fakes/toast';
 import { renderScreen } from '@test/renderScreen';
-import { setUpUser } from '@test/signInFixtures';
 
-const user = setUpUser();
+// Drawn from records alone: no server to wait for, so the real clock will do.
+const user = userEvent.setup();
 
 const labels = (type: string) => getCaracteristiquesByType({}, type).map((row) => row.label);
 

@@ -1,9 +1,10 @@
-// The Séance page by instrument type, against the Jest demo server.
+// The Séance page by instrument type, against the Jest demo server, with the sheet's own chart and action row.
 import { screen } from '@testing-library/react-native';
 
 import { SeanceTab } from '@/pages/ficheValeur/tabs/SeanceTab';
 import { FAKE_TIMERS_WITH_SERVER, setUpDemoServer } from '@test/demoServer';
-import { advance, leaveHost, renderInStack, returnToHost } from '@test/marketScreens';
+import { advance, HOST, landReplies, leaveHost, OTHER, returnToHost } from '@test/marketScreens';
+import { renderScreen } from '@test/renderScreen';
 
 const server = setUpDemoServer();
 
@@ -23,14 +24,20 @@ type Type = keyof typeof INSTRUMENTS;
 
 async function draw(type: Type) {
   const { isin, place } = INSTRUMENTS[type];
-  await renderInStack(() => <SeanceTab isin={isin} place={place} type={type} />);
-  return `${isin}-${place}`;
+  // The action row reports its visibility to the global state: the page is drawn inside it, as in the app.
+  renderScreen(() => <SeanceTab isin={isin} place={place} type={type} />, {
+    name: HOST,
+    otherRoutes: [OTHER],
+  });
+  await landReplies();
+  // The chart's code comes on demand; once drawn, its own first reply lands as well.
+  await advance(50);
 }
 
-const panels = (key: string) => ({
-  chart: screen.queryByLabelText(`priceChart-${key}`) !== null,
+const panels = () => ({
+  chart: screen.queryByLabelText('chart-price') !== null,
   book: screen.queryAllByLabelText(/^orderBookLine-/).length,
-  actions: screen.queryByLabelText(`staticActionButtons-${key}`) !== null,
+  actions: screen.queryByLabelText('btn-buy') !== null,
   eligibility: screen.queryByText('Eligibilité') !== null,
   market: ['Données de marché', 'Informations de séance'].find((title) => screen.queryByText(title) !== null),
   consensus: screen.queryByText('Consensus') !== null,
@@ -87,8 +94,8 @@ test.each([
     },
   },
 ])('$type: its panels', async ({ type, expected }) => {
-  const key = await draw(type);
-  expect(panels(key)).toEqual(expected);
+  await draw(type);
+  expect(panels()).toEqual(expected);
 });
 
 test('an index reads neither book nor trades nor consensus', async () => {
@@ -99,14 +106,14 @@ test('an index reads neither book nor trades nor consensus', async () => {
 });
 
 test('the action row goes with the focus and comes back with it; the polls stop and resume', async () => {
-  const key = await draw('Action');
-  expect(screen.getByLabelText(`staticActionButtons-${key}`)).toBeOnTheScreen();
+  await draw('Action');
+  expect(screen.getByLabelText('btn-buy')).toBeOnTheScreen();
   await leaveHost();
-  expect(screen.queryByLabelText(`staticActionButtons-${key}`)).toBeNull();
+  expect(screen.queryByLabelText('btn-buy')).toBeNull();
   await advance(20_000);
   expect(server.callsTo('intradayOrderbook')).toHaveLength(1);
   await returnToHost();
-  expect(screen.getByLabelText(`staticActionButtons-${key}`)).toBeOnTheScreen();
+  expect(screen.getByLabelText('btn-buy')).toBeOnTheScreen();
   await advance(3000);
   expect(server.callsTo('intradayOrderbook')).toHaveLength(2);
   expect(server.callsTo('instrumentConsensus')).toHaveLength(1);

@@ -18,7 +18,6 @@ type Props = {
   /** An empty record until the first quote arrives. */
   intradayValue?: Partial<IntradayQuote>;
   isIntradayLoading?: boolean;
-  isLandscape?: boolean;
   type: string;
 };
 
@@ -29,7 +28,6 @@ export function SeanceTab({
   instrumentProperties = {},
   intradayValue = {},
   isIntradayLoading = false,
-  isLandscape = false,
   type,
 }: Props) {
   const isFocused = useIsFocused();
@@ -39,9 +37,10 @@ export function SeanceTab({
   return (
     <TabPageContainer>
       <View style={styles.page}>
+        {/* The page's chart stays upright: turned, the sheet draws its own chart over the whole screen. */}
         <PriceChart
           isinPlace={isinPlace}
-          isLandscape={isLandscape}
+          isLandscape={false}
           intradayValue={intradayValue}
           instrumentProperties={instrumentProperties}
           type={type}
