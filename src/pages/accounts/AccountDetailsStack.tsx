@@ -18,13 +18,9 @@ import {
 import type { AccountDetails, AssuranceVieDetails } from '@/pages/accounts/accountDetails';
 import type { AccountsStackParams } from '@/pages/accounts/AccountsStack';
 import {
-  AccountTransferScreen,
   AssuranceDetailsScreen,
   OptionsGuaranteesScreen,
   OrderCancellationScreen,
-  TransferConfirmationScreen,
-  TransferRecapScreen,
-  TransferUnavailableScreen,
   VersementLibreScreen,
 } from '@/pages/accounts/detailsPlaceholders';
 import {
@@ -32,6 +28,10 @@ import {
   SecuritiesAccountDetailsScreen,
 } from '@/pages/accounts/SecuritiesAccountDetailsScreen';
 import { TransactionHistoryScreen } from '@/pages/accounts/TransactionHistoryScreen';
+import { AccountTransferScreen } from '@/pages/transfers/AccountTransferScreen';
+import { TransferConfirmationScreen } from '@/pages/transfers/TransferConfirmationScreen';
+import { TransferRecapScreen } from '@/pages/transfers/TransferRecapScreen';
+import { TransferUnavailableScreen } from '@/pages/transfers/TransferUnavailableScreen';
 import type { OrderRecord } from '@/services/replies/accounts';
 import type { Decimal } from '@/services/types';
 
@@ -98,7 +98,7 @@ export function AccountDetailsStack({ route }: Props) {
         {() => <AccountTransferScreen accountDetails={accountDetails} />}
       </Stack.Screen>
       <Stack.Screen name={ACCOUNT_VERSMENT_RECAPITULATIF}>
-        {() => <TransferRecapScreen accountDetails={accountDetails} custodyNumber={custodyNumber} />}
+        {() => <TransferRecapScreen custodyNumber={custodyNumber} />}
       </Stack.Screen>
       <Stack.Screen name={ACCOUNT_VERSMENT_CONFIRMATION} component={TransferConfirmationScreen} />
       <Stack.Screen name={ACCOUNT_VERSEMENT_IMPOSSIBLE}>
