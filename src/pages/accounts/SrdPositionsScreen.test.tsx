@@ -96,11 +96,12 @@ test('the seeded account: French months oldest first, no closed month, a quote p
   expect(server.callsTo('intradayValue').map((call) => call.body.isinPlace)).toEqual([
     ['FR0000131104-25'],
     ['FR0000133308-25'],
+    ['FR0010208488-25'],
     ['FR0000073272-25'],
   ]);
   expect(shown('SRD-FR0000131104-value')).toMatch(/^\d[\d ]*(,\d+)? €$/);
-  expect(screen.getAllByRole('button', { name: '€ Solder' })).toHaveLength(3);
-  expect(screen.getAllByRole('button', { name: '+ Reporter' })).toHaveLength(3);
+  expect(screen.getAllByRole('button', { name: '€ Solder' })).toHaveLength(4);
+  expect(screen.getAllByRole('button', { name: '+ Reporter' })).toHaveLength(4);
   expect(screen.getByText(/^\* Le lendemain de la liquidation/)).toBeOnTheScreen();
   expect(shown('SRD-srdAmount')).toBe('12,500 €');
   expect(server.callsTo('getLiquidity')[0]?.body.liquidationMonthYear).toBe('202606');
