@@ -185,7 +185,9 @@ export function ReportSRDScreen({ route }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <View style={styles.titleRow}>
-            <Text style={styles.label}>{position.label ?? ''}</Text>
+            <Text style={styles.label} testID="srdReport-label">
+              {position.label ?? ''}
+            </Text>
             <Text style={[styles.sens, { color: position.sens === 'acheteur' ? VERT : ROUGE }]}>
               {position.sens ?? ''}
             </Text>
@@ -211,6 +213,8 @@ export function ReportSRDScreen({ route }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Par défaut"
           accessibilityState={{ selected: state.isDefaultChosen, disabled: !hasDefault }}
+          // The browser build reads the selection from the ARIA property only.
+          aria-selected={state.isDefaultChosen}
           disabled={!hasDefault}
           onPress={chooseDefault}
           style={[styles.choice, state.isDefaultChosen && styles.framed]}
@@ -226,6 +230,7 @@ export function ReportSRDScreen({ route }: Props) {
             accessibilityRole="button"
             accessibilityLabel={instruction.label}
             accessibilityState={{ selected: isFramed(instruction.code) }}
+            aria-selected={isFramed(instruction.code)}
             onPress={() => choose(instruction.code)}
             style={[styles.choice, isFramed(instruction.code) && styles.framed]}
           >
@@ -263,7 +268,9 @@ function Cell({ width, heading, value }: { width: `${number}%`; heading: string;
   return (
     <View style={[styles.cell, { width }]}>
       <Text style={styles.cellHeading}>{heading}</Text>
-      <Text style={styles.cellValue}>{value}</Text>
+      <Text style={styles.cellValue} testID={`srdCell-${heading}`}>
+        {value}
+      </Text>
     </View>
   );
 }
