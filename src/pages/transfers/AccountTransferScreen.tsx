@@ -38,7 +38,7 @@ export function AccountTransferScreen({ accountDetails }: { accountDetails: Acco
         <TopTabs.Navigator initialLayout={INITIAL_LAYOUT} tabBar={(props) => <PillTabBar {...props} />}>
           <TopTabs.Screen name={ACCOUNT_NOUVEAU_VIREMENT} options={{ title: 'Nouveau Virement' }}>
             {() => (
-              <TabPageContainer>
+              <TabPageContainer keyboardShouldPersistTaps="handled">
                 <NewImmediateTransferScreen custodyNumber={custodyNumber} scrollTo={scrollTo} />
               </TabPageContainer>
             )}
