@@ -32,6 +32,8 @@ export type Account = {
   /** SRD instruction per ISIN, as the deferral screen last set it. */
   srdInstructions: Record<string, { code: string; quantity: string }>;
   transfers: TransferLine[];
+  /** ISINs of SRD positions that the SRD report has no line for. */
+  unreportedSrd?: string[];
   iban: string[];
   bic: string;
 };
@@ -376,6 +378,7 @@ function customerA(seed: number, now: Date, market: Market): Customer {
     { instrument: must('FR0000131104'), position: 'SRD', quantity: 50, averagePrice: 60.5 },
     { instrument: must('FR0000133308'), position: 'SRD', quantity: -100, averagePrice: 10.9 },
     { instrument: must('FR0000073272'), position: 'SRD', quantity: 15, averagePrice: 195.2 },
+    { instrument: must('FR0010208488'), position: 'SRD', quantity: 1300, averagePrice: 14.8 },
   ];
   const pea: Holding[] = [
     { instrument: must('FR0000120578'), position: 'CP', quantity: 35, averagePrice: 88.0 },
@@ -492,10 +495,13 @@ function customerA(seed: number, now: Date, market: Market): Customer {
         srdPosition(must('FR0000133308'), -100, 10.9, market, '1'),
         // Closed during the month: listed, with no average price and no action.
         srdPosition(must('FR0000120271'), 0, 57.9, market, '1'),
+        srdPosition(must('FR0010208488'), 1300, 14.8, market, '1'),
       ],
       [nextMonth]: [srdPosition(must('FR0000073272'), 15, 195.2, market, '1')],
     },
-    srdInstructions: {},
+    // A deferral already recorded: 1 000 of the 1 300 shares carried over.
+    srdInstructions: { FR0010208488: { code: 'R', quantity: '1000' } },
+    unreportedSrd: ['FR0000133308'],
     transfers: [
       {
         amount: 500,

@@ -364,6 +364,43 @@ test('an SRD deferral instruction shows in the report', async () => {
   expect(tooMany.body.status).toBe('failed');
 });
 
+test('the seeded report: a recorded deferral, a position without a line, an "LQ" read back as delivered', async () => {
+  const lines = async () =>
+    (
+      await server.service(token, 'reportSRD', {
+        custodyNumber: ORDINARY_ACCOUNT,
+        liquidationMonthYear: '202603',
+      })
+    ).body.reportSRD.reports.ReportBookElementVO as { assetCode: string }[];
+  const seeded = await lines();
+  expect(seeded.map((line) => line.assetCode)).toEqual(['FR0000131104', 'FR0010208488']);
+  expect(seeded[1]).toMatchObject({
+    operationCode: 'R',
+    quantity: 1300,
+    postPonedQuantity: 1000,
+    liquidationQuantity: 300,
+  });
+  await server.service(token, 'modifyReportSRDInstruction', {
+    custodyNumber: ORDINARY_ACCOUNT,
+    isin: 'FR0010208488',
+    place: '25',
+    instructionCode: 'LQ',
+    reportQuantity: '200',
+  });
+  expect((await lines())[1]).toMatchObject({
+    operationCode: 'LQ',
+    deliveredQuantity: 200,
+    postPonedQuantity: 0,
+    liquidationQuantity: 1300,
+  });
+});
+
+test("the transfer history has a member for each of the customer's accounts", async () => {
+  const { data } = (await server.service(token, 'transferHistoryKbm')).body;
+  expect(Object.keys(data).sort()).toEqual([ORDINARY_ACCOUNT, PEA_ACCOUNT].sort());
+  expect(data[PEA_ACCOUNT]).toEqual([]);
+});
+
 describe('free payment', () => {
   const payment = (fields: Record<string, unknown>) => ({
     montant: '1 500,50',

@@ -148,20 +148,22 @@ const reportSRD: CustomerOperation = {
   method: 'POST',
   path: '/rest/services/reportSRD',
   handle: withAccount(({ state, body }, account) => {
-    const positions = account.srd[formatMonth(monthOf(body))] ?? [];
+    const positions = (account.srd[formatMonth(monthOf(body))] ?? []).filter(
+      (position) => !account.unreportedSrd?.includes(position.isin),
+    );
     const lines = positions.map((position) => {
       const instruction = account.srdInstructions[position.isin];
       const instrument = findInstrument(position.isin, position.place);
       const quantity = Math.abs(position.quantity);
-      const postponed =
-        instruction && ['R', 'LQ'].includes(instruction.code) ? Number(instruction.quantity) : 0;
+      const recorded = (code: string) => (instruction?.code === code ? Number(instruction.quantity) : 0);
+      const postponed = recorded('R');
       return {
         assetCode: position.isin,
         operationCode: instruction?.code || 'RL',
         quantity,
         liquidationQuantity: quantity - postponed,
         postPonedQuantity: postponed,
-        deliveredQuantity: 0,
+        deliveredQuantity: recorded('LQ'),
         lastPrice: instrument ? state.market.lastPrice(instrument) : position.averagePrice,
       };
     });
@@ -284,8 +286,9 @@ const transferHistoryKbm: CustomerOperation = {
   path: '/rest/services/transferHistoryKbm',
   handle: ({ customer }) =>
     success<Accounts.TransferHistoryReply>({
+      // Every account of the customer has its member, an empty list when it takes no transfer.
       data: Object.fromEntries(
-        transferAccounts(customer).map((account) => [account.entry.account, account.transfers]),
+        customer.accounts.map((account) => [account.entry.account, account.transfers]),
       ),
     }),
 };

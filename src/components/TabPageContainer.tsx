@@ -2,13 +2,17 @@ import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-type Props = { children?: ReactNode };
+type Props = {
+  children?: ReactNode;
+  /** Lets a page with fields take taps while the keyboard is open. */
+  keyboardShouldPersistTaps?: 'handled';
+};
 
 /**
  * Wraps a top-tab page. Every page of a top-tab area is built at once, so an unfocused page is folded away
  * (no height, transparent); a press on the page's own tab brings it back to its top.
  */
-export function TabPageContainer({ children }: Props) {
+export function TabPageContainer({ children, keyboardShouldPersistTaps }: Props) {
   const isFocused = useIsFocused();
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
@@ -17,6 +21,7 @@ export function TabPageContainer({ children }: Props) {
     <ScrollView
       ref={scrollRef}
       nestedScrollEnabled
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       style={isFocused ? styles.shown : styles.hidden}
       accessibilityElementsHidden={!isFocused}
       importantForAccessibility={isFocused ? 'auto' : 'no-hide-descendants'}

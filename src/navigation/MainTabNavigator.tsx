@@ -47,8 +47,8 @@ import type { AccountsStackParams } from '@/pages/accounts/AccountsStack';
 import type { HomeStackParams } from '@/pages/home/HomeStack';
 import type { LegalPageParams } from '@/pages/infos/LegalPageScreen';
 import type { MessagesStackParams } from '@/pages/messages/MessagesStack';
+import type { SrdReportParams } from '@/pages/srd/srdReport';
 import type { PersonalListsStackParams } from '@/pages/watchLists/PersonalListsStack';
-import type { SrdPosition } from '@/services/replies/accounts';
 import type { InstrumentProperties, IntradayQuote } from '@/services/replies/market';
 
 export type MainTabParams = {
@@ -78,13 +78,7 @@ export type MainTabParams = {
     | undefined;
   [GUIDE]: undefined;
   [MES_INFOS]: undefined;
-  [REPORT_SRD]: {
-    SRDInfos: SrdPosition;
-    isin: string;
-    place: string;
-    custodyNumber: string;
-    liquidityDate: string;
-  };
+  [REPORT_SRD]: SrdReportParams;
   [CGU_MENTIONS_LEGALES]: LegalPageParams;
 };
 

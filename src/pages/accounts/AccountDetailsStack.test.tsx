@@ -7,7 +7,7 @@ import {
   ACCOUNT_DETAILS,
   ACCOUNT_DETAILS_CARNET,
   ACCOUNT_DETAILS_COMPTANT,
-  ACCOUNT_VERSEMENT,
+  ACCOUNT_NOUVEAU_VIREMENT,
   ACCOUNT_VERSEMENT_IMPOSSIBLE,
   ACCOUNTS,
   ASSURANCE_DETAILS,
@@ -134,7 +134,8 @@ test.each([
   {
     name: 'kbm "1" leads to the transfer',
     accounts: [{ accountNumber: NUMBER, kbm: '1' }],
-    to: ACCOUNT_VERSEMENT,
+    // The transfer screen opens on its form's tab.
+    to: ACCOUNT_NOUVEAU_VIREMENT,
   },
   {
     name: 'kbm "0" to the refusal',

@@ -20,16 +20,14 @@ import type { AccountDetails, AssuranceVieDetails } from '@/pages/accounts/accou
 import type { AccountsStackParams } from '@/pages/accounts/AccountsStack';
 import { OrderCancellationScreen } from '@/pages/accounts/OrderCancellationScreen';
 import {
-  AccountTransferScreen,
-  TransferConfirmationScreen,
-  TransferRecapScreen,
-  TransferUnavailableScreen,
-} from '@/pages/accounts/detailsPlaceholders';
-import {
   type AccountHomeTabParams,
   SecuritiesAccountDetailsScreen,
 } from '@/pages/accounts/SecuritiesAccountDetailsScreen';
 import { TransactionHistoryScreen } from '@/pages/accounts/TransactionHistoryScreen';
+import { AccountTransferScreen } from '@/pages/transfers/AccountTransferScreen';
+import { TransferConfirmationScreen } from '@/pages/transfers/TransferConfirmationScreen';
+import { TransferRecapScreen } from '@/pages/transfers/TransferRecapScreen';
+import { TransferUnavailableScreen } from '@/pages/transfers/TransferUnavailableScreen';
 import type { OrderRecord } from '@/services/replies/accounts';
 import type { Decimal } from '@/services/types';
 
@@ -107,7 +105,7 @@ export function AccountDetailsStack({ route }: Props) {
         {() => <AccountTransferScreen accountDetails={accountDetails} />}
       </Stack.Screen>
       <Stack.Screen name={ACCOUNT_VERSMENT_RECAPITULATIF}>
-        {() => <TransferRecapScreen accountDetails={accountDetails} custodyNumber={custodyNumber} />}
+        {() => <TransferRecapScreen custodyNumber={custodyNumber} />}
       </Stack.Screen>
       <Stack.Screen name={ACCOUNT_VERSMENT_CONFIRMATION} component={TransferConfirmationScreen} />
       <Stack.Screen name={ACCOUNT_VERSEMENT_IMPOSSIBLE}>

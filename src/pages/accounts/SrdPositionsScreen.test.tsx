@@ -98,12 +98,13 @@ test('the seeded account: French months oldest first, no closed month, a quote p
     ['FR0000131104-25'],
     ['FR0000133308-25'],
     ['FR0000120271-25'],
+    ['FR0010208488-25'],
     ['FR0000073272-25'],
   ]);
   expect(shown('SRD-FR0000131104-value')).toMatch(/^\d[\d ]*(,\d+)? €$/);
   // The position closed during the month offers neither.
-  expect(screen.getAllByRole('button', { name: '€ Solder' })).toHaveLength(3);
-  expect(screen.getAllByRole('button', { name: '+ Reporter' })).toHaveLength(3);
+  expect(screen.getAllByRole('button', { name: '€ Solder' })).toHaveLength(4);
+  expect(screen.getAllByRole('button', { name: '+ Reporter' })).toHaveLength(4);
   expect(screen.getByText('Position : soldée')).toBeOnTheScreen();
   expect(screen.getByText(/^\* Le lendemain de la liquidation/)).toBeOnTheScreen();
   expect(shown('SRD-srdAmount')).toBe('12,500 €');
