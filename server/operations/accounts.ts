@@ -148,8 +148,9 @@ const reportSRD: CustomerOperation = {
   method: 'POST',
   path: '/rest/services/reportSRD',
   handle: withAccount(({ state, body }, account) => {
+    // A position closed during the month has nothing left to defer.
     const positions = (account.srd[formatMonth(monthOf(body))] ?? []).filter(
-      (position) => !account.unreportedSrd?.includes(position.isin),
+      (position) => position.quantity !== 0 && !account.unreportedSrd?.includes(position.isin),
     );
     const lines = positions.map((position) => {
       const instruction = account.srdInstructions[position.isin];
