@@ -32,11 +32,9 @@ import {
 import { navigate } from '@/navigation/NavigationService';
 import { type AccountDetails, isSrdAccount } from '@/pages/accounts/accountDetails';
 import type { AccountDetailsStackParams } from '@/pages/accounts/AccountDetailsStack';
-import {
-  AccountOrderBookScreen,
-  CashPositionsScreen,
-  SrdPositionsScreen,
-} from '@/pages/accounts/accountTabPlaceholders';
+import { AccountOrderBookScreen } from '@/pages/accounts/accountTabPlaceholders';
+import { CashPositionsScreen } from '@/pages/accounts/CashPositionsScreen';
+import { SrdPositionsScreen } from '@/pages/accounts/SrdPositionsScreen';
 import { AccountHeader } from '@/pages/accounts/components/AccountHeader';
 
 export type AccountHomeTabParams = {
