@@ -201,7 +201,7 @@ describe('focus and parameters', () => {
     await user.type(screen.getByLabelText('nbParts'), '10');
     await pick('typeOrdre', 1);
     await user.type(screen.getByLabelText('limite1'), '12,5');
-    await pick('validite', 2);
+    await pick('validite', 1);
     expect(screen.getByLabelText('limite1').props.value).toBe('12,5');
 
     await leaveAndReturn();
