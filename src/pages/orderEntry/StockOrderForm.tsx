@@ -106,6 +106,7 @@ export function StockOrderForm({ state, context, setters }: Props) {
               : formatNumber(intradayValue.information_cotation.variation.value, 2)
           }
           isLoadingValue={state.isIntradayLoading}
+          accessibilityPrefix="order-quote"
         />
         <View style={styles.hairline} />
         <View style={styles.columns}>
