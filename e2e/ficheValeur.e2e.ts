@@ -44,7 +44,7 @@ test('a share from the search: identity, tabs, orders, alert and the floating bu
   await expect(label(page, 'choix-CT-0')).toBeVisible();
   await page.getByRole('button', { name: 'backButtonAction' }).click();
   await expect(pills(page).first()).toHaveAttribute('aria-selected', 'true');
-  await expect(heading(page, 'SeanceTab')).toBeVisible();
+  await expect(visible(page.getByText('Données de marché', { exact: true }))).toBeVisible();
 
   await label(page, 'sticky-alert').click();
   await expect(heading(page, 'Créer une alerte')).toBeVisible();

@@ -170,6 +170,24 @@ describe('the summary', () => {
     expect(confirm()).toBeEnabled();
   });
 
+  test('"Modifier" and a loss of focus both bring the form back as it was', async () => {
+    const user = await openSummary();
+    await user.press(screen.getByText('MODIFIER'));
+    expect(screen.getByLabelText('nbParts').props.value).toBe('10');
+
+    await server.answer('sendOrder', SIMULATION, { times: 1 });
+    await user.press(simulate());
+    await settle(50);
+    expect(screen.getByText('RÉSUMÉ DE VOTRE ORDRE')).toBeOnTheScreen();
+    // Built afresh: the acknowledgement is asked again.
+    expect(confirm()).toBeDisabled();
+    await act(async () => navigationRef.navigate('Other'));
+    await act(async () => navigationRef.goBack());
+    await settle(100);
+    expect(screen.queryByText('RÉSUMÉ DE VOTRE ORDRE')).toBeNull();
+    expect(screen.getByLabelText('nbParts').props.value).toBe('10');
+  });
+
   test('MiFID "0" without warnings: nothing to acknowledge', async () => {
     await openSummary({ ...SIMULATION, mifidInfos: [] });
     expect(screen.queryByLabelText('checkbox-android')).toBeNull();

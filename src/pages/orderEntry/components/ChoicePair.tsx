@@ -19,7 +19,7 @@ export function ChoicePair({ choices }: { choices: readonly Choice[] }) {
           key={choice.label}
           role="button"
           accessibilityLabel={choice.accessibilityLabel ?? choice.label}
-          accessibilityState={{ selected: choice.isChosen }}
+          aria-selected={choice.isChosen}
           onPress={choice.onPress}
           style={[styles.pill, choice.isChosen && { backgroundColor: choice.colour }]}
         >
