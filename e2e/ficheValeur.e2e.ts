@@ -42,16 +42,9 @@ test('a share from the search: identity, tabs, orders, alert and the floating bu
   await expect(pills(page)).toHaveText(['Séance', 'Carnet', 'Agenda', 'Actualités']);
 
   await label(page, 'sticky-buy').click();
-  await expect(heading(page, 'OrderEntryScreen')).toBeVisible();
-  const order = JSON.parse(await label(page, 'routeParams').filter({ hasText: 'isAchat' }).innerText());
-  expect(order).toEqual({
-    isin: 'FR0000120404',
-    place: '25',
-    type: 'Action',
-    isAchat: true,
-    isReglementSRD: false,
-    quantity: '',
-  });
+  // Nothing stored yet: order entry asks for the account.
+  await expect(visible(page.getByText('Changer de compte', { exact: true }))).toBeVisible();
+  await expect(label(page, 'choix-CT-0')).toBeVisible();
   await page.getByRole('button', { name: 'backButtonAction' }).click();
   await expect(pills(page).first()).toHaveAttribute('aria-selected', 'true');
   // The action row is mounted only while "Séance" has the focus.

@@ -11,9 +11,11 @@ const decimalsOf = (instrument: Instrument) =>
 const CLOSING_TIME = '17h35';
 
 /** Books out of the common form: CAPRI CONSEIL's has three lines, SAFRAL AERO's is quoted in dollars. */
-const SPECIAL_BOOKS = new Map<string, { lines?: number; currency?: string }>([
+const SPECIAL_BOOKS = new Map<string, { lines?: number; currency?: string; emptyFirstLine?: boolean }>([
   ['FR0000125338', { lines: 3 }],
   ['FR0000073272', { currency: 'USD' }],
+  // Opens on a line without any price, which order entry skips for the best limit.
+  ['FR0000120578', { emptyFirstLine: true }],
 ]);
 
 /** PETITES TECHNOLOGIES trades too seldom to have any trade today. */
@@ -138,6 +140,8 @@ export class Market {
     // A thin book: the deepest limit has no seller, and a line without any price closes it, as on a real screen.
     if (lineCount > 3) items[lineCount - 1] = { buy: items[lineCount - 1].buy };
     items.push({ buy: { value: 0, volume: 0, orders: 0 }, sell: { value: '', volume: 0, orders: 0 } });
+    if (special?.emptyFirstLine)
+      items.unshift({ buy: { value: 0, volume: 0, orders: 0 }, sell: { value: '' } });
     return { curreny: special?.currency ?? instrument.currency, items };
   }
 

@@ -223,9 +223,10 @@ const orderEntryDatas: CustomerOperation = {
       validityTypes: isFund
         ? [{ id: '1', code: 'JOUR', label: 'Jour' }]
         : [
+            // Ids compared as text: 1, 10, 2.
             { id: '2', code: 'DATE', label: 'Jusqu’au' },
             { id: '1', code: 'JOUR', label: 'Jour' },
-            { id: '3', code: 'REVOCATION', label: 'À révocation' },
+            { id: '10', code: 'REVOCATION', label: 'À révocation' },
           ],
       settlementTypes: instrument.srd ? [{ code: 'CP' }, { code: 'SRD' }] : [{ code: 'CP' }],
     });

@@ -51,6 +51,13 @@ function fees(gross: number): { total: number; simulation: FeesSimulation } {
           amountValue: brokerage,
           percentValue: percent,
         },
+        // A line the server sends without an amount: the summary leaves it out.
+        {
+          category: { label: 'Frais de change' },
+          recurrence: { code: 'FP' },
+          amountValue: '',
+          percentValue: 0,
+        },
         {
           category: { label: 'Frais de tenue de compte' },
           recurrence: { code: 'FR' },
@@ -150,6 +157,32 @@ function execute(
   }
 }
 
+const COMPLEX_WARNING = 'Ce produit est complexe : vous pouvez perdre tout ou partie du capital investi.';
+/** Shares whose warnings must be acknowledged, and one whose warnings do not block. */
+const MIFID_WARNINGS = new Map<string, { isBlockingMifid: string; mifidInfos: { message: string }[] }>([
+  [
+    'FR0000120578',
+    {
+      isBlockingMifid: '0',
+      mifidInfos: [
+        { message: 'Ce produit ne correspond pas à votre profil investisseur.' },
+        { message: 'Vous ne disposez pas des connaissances requises pour ce produit.' },
+      ],
+    },
+  ],
+  [
+    'FR0000130809',
+    { isBlockingMifid: '1', mifidInfos: [{ message: 'Ce produit est hors de votre cible.' }] },
+  ],
+]);
+
+function mifidOf(instrument: Instrument): { isBlockingMifid: string; mifidInfos: { message: string }[] } {
+  const special = MIFID_WARNINGS.get(instrument.isin);
+  if (special) return special;
+  const isComplex = ['Warrant', 'Turbo', 'Certificat', 'Bon de souscription'].includes(instrument.type);
+  return { isBlockingMifid: '0', mifidInfos: isComplex ? [{ message: COMPLEX_WARNING }] : [] };
+}
+
 /** How long a simulation can be validated, on the server's clock. */
 export const SIMULATION_LIFETIME_MS = 15 * 60_000;
 /** Simulations a customer may leave pending; one more drops the oldest, so memory stays flat. */
@@ -245,16 +278,12 @@ export function stockOrder(context: CustomerContext, account: Account, instrumen
   } else if (settlement === 'CP' && quantity > heldQuantity(account, instrument, 'CP')) {
     return refuse('La quantité dépasse celle de votre position');
   }
-  const isComplex = ['Warrant', 'Turbo', 'Certificat', 'Bon de souscription'].includes(instrument.type);
   const base = {
     status: 'success',
     returnCode: ORDER_ACCEPTED,
     estimatedGrossAmount: gross,
     feesSimulation: fee.simulation,
-    isBlockingMifid: '0',
-    mifidInfos: isComplex
-      ? [{ message: 'Ce produit est complexe : vous pouvez perdre tout ou partie du capital investi.' }]
-      : [],
+    ...mifidOf(instrument),
   };
   if (mode === 'SIMULATION') {
     const reference = keepSimulation(context, false);

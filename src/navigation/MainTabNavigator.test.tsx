@@ -286,7 +286,11 @@ describe('a tab press', () => {
   test.each([
     { hidden: FICHE_VALEUR, params: SHEET, title: 'VALEUR DE TEST' },
     { hidden: MENU, params: undefined, title: 'Mes infos' },
-    { hidden: ORDRE_ROOT, params: { isin: 'FR0000000001' }, title: 'OrderEntryScreen' },
+    {
+      hidden: ORDRE_ROOT,
+      params: { isin: 'FR0000000001' },
+      title: 'Veuillez sélectionner le compte à utiliser lors de votre passage d’ordre',
+    },
   ])(
     'over $hidden opens the tab at its start and closes the hidden screen, outside the history',
     async ({ hidden, params, title }) => {

@@ -47,6 +47,7 @@ import type { AccountsStackParams } from '@/pages/accounts/AccountsStack';
 import type { HomeStackParams } from '@/pages/home/HomeStack';
 import type { LegalPageParams } from '@/pages/infos/LegalPageScreen';
 import type { MessagesStackParams } from '@/pages/messages/MessagesStack';
+import type { OrderEntryParams } from '@/pages/orderEntry/orderEntryState';
 import type { SrdReportParams } from '@/pages/srd/srdReport';
 import type { PersonalListsStackParams } from '@/pages/watchLists/PersonalListsStack';
 import type { InstrumentProperties, IntradayQuote } from '@/services/replies/market';
@@ -66,16 +67,7 @@ export type MainTabParams = {
   [CONTACT]: undefined;
   [ALL_PALMARES]: undefined;
   // Order entry gives every missing parameter its default.
-  [ORDRE_ROOT]:
-    | {
-        isin?: string;
-        place?: string;
-        type?: string;
-        isAchat?: boolean;
-        quantity?: string;
-        isReglementSRD?: boolean;
-      }
-    | undefined;
+  [ORDRE_ROOT]: OrderEntryParams | undefined;
   [GUIDE]: undefined;
   [MES_INFOS]: undefined;
   [REPORT_SRD]: SrdReportParams;

@@ -164,8 +164,9 @@ export type OrderRequest = {
   /** "CP" or "SRD". */
   settlementType: string;
   orderQuantity: string;
-  validityType: string;
-  orderType: string;
+  /** Absent from a validation whose simulated record lacks it. */
+  validityType?: string;
+  orderType?: string;
   bestExecution?: boolean;
   secondLimit?: number;
   firstLimit?: number;

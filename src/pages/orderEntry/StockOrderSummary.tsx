@@ -1,0 +1,241 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PillButton } from '@/components/PillButton';
+import { useCancellablePromise } from '@/global/Hooks';
+import { formatNumber } from '@/global/numberFormat';
+import { ORDER_CONFIRMATION, ORDRE_SIMULATION } from '@/global/routes';
+import { GRIS, LATO, LATO_BOLD, LIGHT_BLUE, PRIMARY, ROUGE, SUCCESS, TITLE } from '@/global/theme';
+import { log } from '@/log/log';
+import { AccountReminderRow } from '@/pages/orderEntry/components/AccountReminderRow';
+import { MifidWarnings, mustAcknowledgeMifid } from '@/pages/orderEntry/components/MifidWarnings';
+import type { OrderEntryState } from '@/pages/orderEntry/orderEntryState';
+import { isOrderAccepted, showOrderRefusal } from '@/pages/orderEntry/orderReplies';
+import type { OrderEntrySetters } from '@/pages/orderEntry/renderOrderStep';
+import {
+  buildValidationRequest,
+  costRows,
+  costTotals,
+  holdingPeriods,
+  type CostRow,
+} from '@/pages/orderEntry/stockSummaryRules';
+import { DATE_VALIDITY } from '@/pages/orderEntry/stockOrderRules';
+import { sendOrder } from '@/services/ApiService';
+import { sendWrite } from '@/services/sendWrite';
+import { isSuccess } from '@/services/types';
+
+type Props = { state: OrderEntryState; setters: OrderEntrySetters };
+
+/** One row of the cost table; rows alternate white and light blue. */
+export function renderCostEstimationRow(row: CostRow, index: number, isTotal = false) {
+  return (
+    <View key={index} style={[styles.costRow, { backgroundColor: index % 2 === 0 ? 'white' : LIGHT_BLUE }]}>
+      <Text style={[styles.costLabel, isTotal && styles.bold]}>{row.label}</Text>
+      {[...row.oneOff, ...row.recurring].map((value, column) => (
+        <Text key={column} style={[styles.costValue, isTotal && styles.bold]}>
+          {value}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** The simulated stock order with its costs, confirmed on the server. */
+export function StockOrderSummary({ state, setters }: Props) {
+  const { cancellablePromise } = useCancellablePromise();
+  const [isAcknowledged, setIsAcknowledged] = useState(false);
+  const [isPending, setIsPending] = useState(false);
+  const { sendParams, simulation, isAchat } = state;
+  const fees = simulation.feesSimulation;
+  const rows = costRows(fees);
+  const totals = costTotals(fees);
+  const periods = holdingPeriods(fees);
+  const mifidInfos = simulation.mifidInfos ?? [];
+  const showsMifid = mustAcknowledgeMifid(simulation.isBlockingMifid, mifidInfos);
+
+  const confirmStockOrder = () => {
+    if (isPending) return;
+    const reference = simulation.reference;
+    if (!reference) {
+      log.info("pas de reference : impossible de valider l'ordre");
+      return;
+    }
+    setIsPending(true);
+    // The cache clear belongs to the write, not to this screen: it happens even once the summary is gone.
+    const validation = sendWrite(
+      sendOrder(buildValidationRequest(state)),
+      'passageOrdre',
+      (result) => result.data.status === 'success' && isOrderAccepted(result.data.returnCode),
+    );
+    cancellablePromise(validation)
+      .then((result) => {
+        if (!isSuccess(result)) return;
+        if (!isOrderAccepted(result.data.returnCode)) {
+          showOrderRefusal(result.data);
+          return;
+        }
+        setters.setOrdreConfirmData({ reference, date: result.data.info?.date });
+        setters.setStep(ORDER_CONFIRMATION);
+      })
+      .finally(() => setIsPending(false));
+  };
+
+  const lines: [string, string][] = [
+    ['Libellé', state.instrumentProperties.label ?? ''],
+    ['Isin', state.isin],
+    ['Sens', isAchat ? 'Achat' : 'Vente'],
+    ['Quantité', formatNumber(sendParams.orderQuantity, 0)],
+    ['Règlement', sendParams.settlementType === 'CP' ? 'Comptant' : 'SRD'],
+    ['Validité', sendParams.validite?.label ?? ''],
+  ];
+  if (sendParams.validite?.code === DATE_VALIDITY)
+    lines.push(['Date de validité', sendParams.validityDate ?? '']);
+  lines.push(["Type d'ordre", sendParams.orderTypeValue?.label ?? '']);
+  if (sendParams.firstLimit) lines.push(['Limite 1', String(sendParams.firstLimit)]);
+  if (sendParams.secondLimit) lines.push(['Limite 2', String(sendParams.secondLimit)]);
+
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Text style={styles.title}>RÉSUMÉ DE VOTRE ORDRE</Text>
+      <AccountReminderRow account={state.selectedAccount} />
+      {lines.map(([caption, value]) => (
+        <View key={caption} style={styles.line}>
+          <Text style={styles.caption}>{caption}</Text>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      ))}
+      <View style={styles.estimate}>
+        <Text style={styles.estimateText}>Montant estimé (EUR)* :</Text>
+        <Text style={styles.estimateText}>{formatNumber(simulation.estimatedGrossAmount, 2)}</Text>
+      </View>
+      <Text style={styles.note}>
+        * Estimation calculée selon les caractéristiques de l&apos;ordre et du marché, hors coûts et frais.
+      </Text>
+      <Text style={styles.heading}>Les coûts et frais estimés liés à cet investissement</Text>
+      <Text style={styles.note}>
+        Cette simulation vous est fournie préalablement à votre investissement et n&apos;a pas de valeur
+        contractuelle. Il s&apos;agit de frais estimés qui ne tiennent pas compte des variations à la hausse
+        ou à la baisse du produit financier concerné.
+      </Text>
+      <View style={styles.table}>
+        <Text style={styles.tableTitle}>Coûts et frais estimés</Text>
+        <View style={styles.tableHeader}>
+          <Text style={[styles.headerText, { width: '40%' }]}>Coûts et frais estimés</Text>
+          {['Frais ponctuels', 'Frais récurrents'].map((caption) => (
+            <View key={caption} style={{ width: '30%' }}>
+              <Text style={styles.headerText}>{caption}</Text>
+              <View style={styles.subHeaders}>
+                <Text style={styles.headerText}>en €</Text>
+                <Text style={styles.headerText}>en %</Text>
+              </View>
+            </View>
+          ))}
+        </View>
+        {rows.map((row, index) => renderCostEstimationRow(row, index))}
+        {renderCostEstimationRow({ label: 'Coûts et frais totaux estimés', ...totals }, rows.length, true)}
+      </View>
+      {isAchat ? (
+        <>
+          <Text style={styles.heading}>
+            L&apos;effet cumulé de ces frais sur le rendement de votre investissement
+          </Text>
+          <Text style={styles.note}>
+            Le tableau ci-dessous donne l&apos;impact des frais cumulés estimés sur le rendement de votre
+            investissement pour trois périodes de détention différentes.
+          </Text>
+          <View style={styles.table}>
+            <PeriodRow
+              caption="Pour une durée d'investissement de"
+              values={['1 an', '3 ans', '5 ans']}
+              isHeader
+            />
+            <PeriodRow caption="Le montant cumulé des frais est de" values={periods.amounts} />
+            <PeriodRow caption="Le poids annuel des frais est de" values={periods.weights} />
+          </View>
+        </>
+      ) : null}
+      {showsMifid ? (
+        <MifidWarnings
+          mifidInfos={mifidInfos}
+          isAcknowledged={isAcknowledged}
+          setIsAcknowledged={setIsAcknowledged}
+        />
+      ) : null}
+      <View style={styles.buttons}>
+        <PillButton
+          variant="secondary"
+          disabled={isPending}
+          onPress={() => setters.setStep(ORDRE_SIMULATION)}
+          style={styles.button}
+        >
+          Modifier
+        </PillButton>
+        <PillButton
+          accessibilityLabel="btn-valider-ordre"
+          bgColor={isAchat ? SUCCESS : ROUGE}
+          textColor="white"
+          isLoading={isPending}
+          disabled={isPending || (showsMifid && !isAcknowledged)}
+          onPress={confirmStockOrder}
+          style={styles.button}
+        >
+          Confirmer
+        </PillButton>
+      </View>
+    </ScrollView>
+  );
+}
+
+type PeriodRowProps = { caption: string; values: readonly string[]; isHeader?: boolean };
+
+function PeriodRow({ caption, values, isHeader = false }: PeriodRowProps) {
+  const textStyle = isHeader ? styles.headerText : styles.periodText;
+  return (
+    <View style={[styles.periodRow, isHeader ? styles.periodHeader : null]}>
+      <Text style={[textStyle, { width: '40%' }]}>{caption}</Text>
+      {values.map((value, index) => (
+        <Text key={index} style={[textStyle, { width: '20%' }]}>
+          {value}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20 },
+  title: { ...TITLE, fontSize: 22, textAlign: 'center' },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: 'white',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  caption: { ...LATO, color: PRIMARY },
+  value: { ...LATO_BOLD, color: PRIMARY },
+  estimate: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: PRIMARY,
+    padding: 12,
+    marginTop: 5,
+  },
+  estimateText: { ...LATO_BOLD, color: 'white' },
+  note: { ...LATO, color: GRIS, fontSize: 12, marginVertical: 8 },
+  heading: { ...LATO_BOLD, color: PRIMARY, fontSize: 15, marginTop: 10 },
+  table: { marginVertical: 10, borderRadius: 5, overflow: 'hidden' },
+  tableTitle: { ...TITLE, fontSize: 13, color: 'white', backgroundColor: PRIMARY, padding: 8 },
+  tableHeader: { flexDirection: 'row', backgroundColor: PRIMARY, padding: 6 },
+  subHeaders: { flexDirection: 'row', justifyContent: 'space-around' },
+  headerText: { ...LATO_BOLD, color: 'white', fontSize: 11, textAlign: 'center' },
+  costRow: { flexDirection: 'row', padding: 6 },
+  costLabel: { ...LATO, color: PRIMARY, fontSize: 11, width: '40%' },
+  costValue: { ...LATO, color: PRIMARY, fontSize: 11, width: '15%', textAlign: 'center' },
+  bold: LATO_BOLD,
+  periodRow: { flexDirection: 'row', backgroundColor: 'white', padding: 6 },
+  periodHeader: { backgroundColor: PRIMARY },
+  periodText: { ...LATO, color: PRIMARY, fontSize: 11, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 20 },
+  button: { minWidth: '40%' },
+});
