@@ -89,13 +89,14 @@ test('"SRD": the months in French and oldest first, quotes, actions and the foot
   expect(months).toEqual([...months].sort((left, right) => left - right));
 
   const cards = page.getByRole('button', { name: /^SRD-FR\w+$/ });
-  await expect(cards).toHaveCount(4);
+  await expect(cards).toHaveCount(5);
   await expect(page.getByLabel('SRD-FR0000131104-value')).toHaveText(/\d.*€/);
-  await expect(page.getByRole('button', { name: '€ Solder' })).toHaveCount(3);
-  await expect(page.getByRole('button', { name: '+ Reporter' })).toHaveCount(3);
+  // The position closed during the month offers neither.
+  await expect(page.getByRole('button', { name: '€ Solder' })).toHaveCount(4);
+  await expect(page.getByRole('button', { name: '+ Reporter' })).toHaveCount(4);
   await expect(page.getByText('Position : soldée')).toBeVisible();
   await expect(page.getByText(/^\* Le lendemain de la liquidation/)).toBeVisible();
-  await expect.poll(async () => (await requestsTo(page, '/intradayValue')).length - quotesBefore).toBe(4);
+  await expect.poll(async () => (await requestsTo(page, '/intradayValue')).length - quotesBefore).toBe(5);
 });
 
 test('"Carnet": newest first, and a cancellation sent once, then the new status', async ({ page }) => {

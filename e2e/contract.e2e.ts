@@ -3,27 +3,13 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { answerOperation, delayOperation, resetServer, setLoginMessages } from './controls';
 import { E2E_BASE } from './config';
-import { enterApp } from './helpers';
+import { contractCard, enterApp, FREE_CONTRACT, MANDATE_CONTRACT, openContract } from './helpers';
 
-const FREE_CONTRACT = 'SV000101';
-const MANDATE_CONTRACT = 'SV000102';
 const SITE_PAGES = `${E2E_BASE}/secure/compte/serenta/`;
 const RATES_PATH = '/rest/services/bonusRevalorisation';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const contractEntry = (page: Page, contractId: string) =>
-  page.getByTestId('bloc-account').filter({ hasText: contractId });
-
-/** From "Mes comptes", once the contracts' details are in, opens one contract's screen. */
-async function openContract(page: Page, contractId = FREE_CONTRACT): Promise<void> {
-  await tab(page, 'mainTab-Accounts').click();
-  // A card takes presses once its contract's figures are in.
-  await expect(contractEntry(page, contractId)).toContainText(/\d €/);
-  await contractEntry(page, contractId).click();
-  await expect(page.getByLabel('AV-header-contractId')).toHaveText(`n°${contractId}`);
-}
-
 /** Counts the page's requests to the rates from now on. */
 function countRatesRequests(page: Page): () => number {
   let count = 0;
@@ -165,13 +151,13 @@ test('the free payment: a slow check spins then opens the flow; a refused one sh
   await freePayment.click();
   await expect(page.getByText('Versement impossible')).toBeVisible();
   await expect(freePayment).toBeEnabled();
-  await expect(page.getByRole('heading', { name: 'VersementLibre' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Versement libre' })).toHaveCount(0);
 
   await answerOperation('freePayment/check', { status: 204 });
   await delayOperation('freePayment/check', 1500, 1);
   await freePayment.click();
   await expect(freePayment).toBeDisabled();
-  await expect(page.getByRole('heading', { name: 'VersementLibre' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Versement libre' })).toBeVisible();
 });
 
 test('the mandate contract: "Mandat d\'arbitrage" and no guarantee', async ({ page }) => {
@@ -186,7 +172,7 @@ test('the screen comes with its own script when a contract opens; its rates are 
   page,
 }) => {
   await tab(page, 'mainTab-Accounts').click();
-  await expect(contractEntry(page, FREE_CONTRACT)).toBeVisible();
+  await expect(contractCard(page, FREE_CONTRACT)).toBeVisible();
   const before = await loadedScripts(page);
   const ratesRequests = countRatesRequests(page);
   expect(await Promise.all(before.map((script) => hasScreenTexts(page, script)))).not.toContain(true);

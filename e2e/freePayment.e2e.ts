@@ -2,10 +2,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { delayOperation, resetServer, setLoginMessages } from './controls';
-import { enterApp } from './helpers';
-
-const FREE_CONTRACT = 'SV000101';
-const MANDATE_CONTRACT = 'SV000102';
+import { enterApp, FREE_CONTRACT, MANDATE_CONTRACT, openContract } from './helpers';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const marker = (page: Page, step: number) => page.getByLabel(`stepper-${step}`, { exact: true });
@@ -18,12 +15,6 @@ async function selectedMarkers(page: Page): Promise<number[]> {
     if ((await marker(page, step).getAttribute('aria-selected')) === 'true') selected.push(step);
   }
   return selected;
-}
-
-async function openContract(page: Page, contractId: string): Promise<void> {
-  await page.getByRole('tab', { name: 'mainTab-Accounts', exact: true }).click();
-  await button(page, `Contrat ${contractId}`).click();
-  await expect(page.getByLabel('AV-header-contractId')).toHaveText(`n°${contractId}`);
 }
 
 async function openFreePayment(page: Page): Promise<void> {

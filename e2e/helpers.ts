@@ -98,3 +98,20 @@ export async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'menu', exact: true }).click();
   await expect(messagesTile(page)).toBeVisible();
 }
+
+/** The demo customer's free-management and mandate contracts. */
+export const FREE_CONTRACT = 'SV000101';
+export const MANDATE_CONTRACT = 'SV000102';
+
+/** A contract's card on "Mes comptes" (it has no label of its own). */
+export const contractCard = (page: Page, contractId: string) =>
+  page.getByTestId('bloc-account').filter({ hasText: contractId });
+
+/** From "Mes comptes", once the contract's figures are in, opens its screen. */
+export async function openContract(page: Page, contractId = FREE_CONTRACT): Promise<void> {
+  await page.getByRole('tab', { name: 'mainTab-Accounts', exact: true }).click();
+  // A card takes presses once its contract's figures are in.
+  await expect(contractCard(page, contractId)).toContainText(/\d €/);
+  await contractCard(page, contractId).click();
+  await expect(page.getByLabel('AV-header-contractId')).toHaveText(`n°${contractId}`);
+}
