@@ -10,6 +10,7 @@ import { TITLE_AV } from '@/global/theme';
 import { log } from '@/log/log';
 import { goBack } from '@/navigation/NavigationService';
 import { RemainBar } from '@/pages/lifeInsurance/versementLibre/components/RemainBar';
+import { RepartitionStep } from '@/pages/lifeInsurance/versementLibre/RepartitionStep';
 import { StandInStep } from '@/pages/lifeInsurance/versementLibre/components/StandInStep';
 import { Stepper } from '@/pages/lifeInsurance/versementLibre/components/Stepper';
 import {
@@ -271,7 +272,7 @@ function CurrentStep({ step, isArbitrage, isMandat, contract, nextStep, previous
         />
       );
     case STEP_VERSEMENT_REPARTITION:
-      return <StandInStep name="RepartitionStep" onNext={nextStep} />;
+      return <RepartitionStep nextStep={nextStep} />;
     case STEP_VERSEMENT_SUPPORTS:
       return <StandInStep name="SupportsStep" onNext={nextStep} />;
     default:
