@@ -22,8 +22,18 @@ async function selectedMarkers(page: Page): Promise<number[]> {
 
 async function openContract(page: Page, contractId: string): Promise<void> {
   await page.getByRole('tab', { name: 'mainTab-Accounts', exact: true }).click();
-  await button(page, `Contrat ${contractId}`).click();
+  // A card takes presses once its contract's figures are in.
+  const entry = page.getByTestId('bloc-account').filter({ hasText: contractId });
+  await expect(entry).toContainText(/\d €/);
+  await entry.click();
   await expect(page.getByLabel('AV-header-contractId')).toHaveText(`n°${contractId}`);
+}
+
+/** A step-0 form that lets the customer go on. */
+async function fillForm(page: Page): Promise<void> {
+  await page.getByLabel('Montant ( Minimum 50€ )', { exact: true }).fill('100');
+  await button(page, 'Proportionnelle').click();
+  await page.getByLabel('dropdown-origin', { exact: true }).selectOption({ label: 'Epargne' });
 }
 
 async function openFreePayment(page: Page): Promise<void> {
@@ -52,11 +62,13 @@ test('the free contract: the flow opens at step 0, steps on and back, leaves and
     await expect(button(page, `help-${row}`).last()).toBeVisible();
   }
   // The recommended profile is not the one held.
-  await expect(page.getByText('Dynamique', { exact: true })).toBeVisible();
+  // The contract's own screen, still below the flow, holds the same text hidden.
+  await expect(page.getByText('Dynamique', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Créer votre versement', { exact: true })).toBeVisible();
   await expect(overlay(page)).toHaveCount(0);
   expect(await selectedMarkers(page)).toEqual([1]);
 
+  await fillForm(page);
   await button(page, 'continuer').click();
   await expect.poll(() => selectedMarkers(page)).toEqual([1, 2]);
   await button(page, 'backButtonAction').click();
