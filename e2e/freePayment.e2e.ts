@@ -17,6 +17,13 @@ async function selectedMarkers(page: Page): Promise<number[]> {
   return selected;
 }
 
+/** A step-0 form that lets the customer go on. */
+async function fillForm(page: Page): Promise<void> {
+  await page.getByLabel('Montant ( Minimum 50€ )', { exact: true }).fill('100');
+  await button(page, 'Proportionnelle').click();
+  await page.getByLabel('dropdown-origin', { exact: true }).selectOption({ label: 'Epargne' });
+}
+
 async function openFreePayment(page: Page): Promise<void> {
   await button(page, 'réaliser UN VERSEMENT LIBRE').click();
   await expect(page.getByRole('heading', { name: 'Versement libre' })).toBeVisible();
@@ -43,11 +50,13 @@ test('the free contract: the flow opens at step 0, steps on and back, leaves and
     await expect(button(page, `help-${row}`).last()).toBeVisible();
   }
   // The recommended profile is not the one held.
-  await expect(page.getByText('Dynamique', { exact: true })).toBeVisible();
+  // The contract's own screen, still below the flow, holds the same text hidden.
+  await expect(page.getByText('Dynamique', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Créer votre versement', { exact: true })).toBeVisible();
   await expect(overlay(page)).toHaveCount(0);
   expect(await selectedMarkers(page)).toEqual([1]);
 
+  await fillForm(page);
   await button(page, 'continuer').click();
   await expect.poll(() => selectedMarkers(page)).toEqual([1, 2]);
   await button(page, 'backButtonAction').click();

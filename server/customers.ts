@@ -265,7 +265,10 @@ function contract(
     valuation: number;
     gains: number | string;
     payments: number;
-    lastYear: number;
+    /** The payments of the last 12 months; the server sends it as a number or as a French decimal text. */
+    lastYear: number | string;
+    /** The last redemption's date; "" for none. */
+    lastRedemption: string;
     wallet: string;
     advizedWallet: string;
     mode: string;
@@ -295,7 +298,7 @@ function contract(
     // The server sends some amounts as French decimal texts.
     totalBuyingBack: frenchDecimal(2500),
     newinv_12m_total: fields.lastYear,
-    dateLastBuyingBack: formatDate(addMonths(now, -8)),
+    dateLastBuyingBack: fields.lastRedemption,
     signDate: fields.signDate,
     majDate: formatDate(addDays(now, -1)),
     taxOption: 'Prélèvement forfaitaire unique',
@@ -586,7 +589,9 @@ function customerA(seed: number, now: Date, market: Market): Customer {
         valuation: 48250.75,
         gains: 3120.4,
         payments: 42000,
-        lastYear: 6000,
+        // With blanks and a decimal comma, as the server writes some amounts; no redemption yet.
+        lastYear: frenchDecimal(45000),
+        lastRedemption: '',
         wallet: 'MP3',
         advizedWallet: 'MP4',
         mode: 'FREE',
@@ -621,8 +626,10 @@ function customerA(seed: number, now: Date, market: Market): Customer {
         gains: '-420,30',
         payments: 16500,
         lastYear: 47000,
+        lastRedemption: formatDate(addMonths(now, -8)),
         wallet: 'GSM4',
-        advizedWallet: 'MP3',
+        // The recommended profile is the one held: the recommended repartition is not offered.
+        advizedWallet: 'GSM4',
         mode: 'Mandated',
         signDate: '2019-06-14',
         euroWeight: 45,

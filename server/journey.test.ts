@@ -435,22 +435,25 @@ describe('free payment', () => {
     expect(state.body.freePayments).toEqual([{ processId, contractId: 'SV000101', proofs: 1 }]);
   });
 
-  test('a payment that reaches 50 000 with the last year needs a proof code', async () => {
-    const refused = await server.call(
-      'POST',
-      '/api/v1/freePayment/SV000102/validate',
-      payment({ montant: '3000', lastYearPayments: 47000 }),
-      token,
-    );
-    expect(refused.status).toBe(422);
-    const accepted = await server.call(
-      'POST',
-      '/api/v1/freePayment/SV000102/validate',
-      payment({ montant: '3000', lastYearPayments: 47000, origineJustif: 'avisImposition' }),
-      token,
-    );
-    expect(accepted.body.data.processId).toEqual(expect.any(String));
-  });
+  test.each([47000, '47 000,00'])(
+    'a payment that reaches 50 000 with the last year (%s) needs a proof code',
+    async (lastYearPayments) => {
+      const refused = await server.call(
+        'POST',
+        '/api/v1/freePayment/SV000102/validate',
+        payment({ montant: '3000', lastYearPayments }),
+        token,
+      );
+      expect(refused.status).toBe(422);
+      const accepted = await server.call(
+        'POST',
+        '/api/v1/freePayment/SV000102/validate',
+        payment({ montant: '3000', lastYearPayments: 47000, origineJustif: 'avisImposition' }),
+        token,
+      );
+      expect(accepted.body.data.processId).toEqual(expect.any(String));
+    },
+  );
 
   test('the mandate contract accepts a payment too', async () => {
     const reply = await server.call('GET', '/api/v1/freePayment/SV000102/check', undefined, token);

@@ -88,7 +88,12 @@ const freePaymentValidate: CustomerOperation = {
     if (fields.origine === 'autre' && (typeof fields.details !== 'string' || fields.details.length > 30)) {
       return refuse(422, "Veuillez préciser l'origine des fonds (30 caractères au plus)");
     }
-    const lastYear = Number(String(fields.lastYearPayments ?? 0).replace(',', '.')) || 0;
+    const lastYear =
+      Number(
+        String(fields.lastYearPayments ?? 0)
+          .replace(/\s/g, '')
+          .replace(',', '.'),
+      ) || 0;
     const needsProof =
       amount >= 50_000 ||
       amount + lastYear >= 50_000 ||

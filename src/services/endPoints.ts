@@ -3,7 +3,7 @@ import { log } from '@/log/log';
 // Expo inlines EXPO_PUBLIC_* settings only where they are written out literally. The development defaults point
 // at the local demo server; a production build must be given real values (app.config.ts refuses to build without
 // the secret).
-const SITE_BASE = process.env.EXPO_PUBLIC_SITE_BASE || 'http://localhost:8080';
+export const SITE_BASE = process.env.EXPO_PUBLIC_SITE_BASE || 'http://localhost:8080';
 const API_HOST_BASE = process.env.EXPO_PUBLIC_API_HOST_BASE || 'http://localhost:8080';
 /** The firm's document store. */
 export const DOCUMENT_STORE_BASE =

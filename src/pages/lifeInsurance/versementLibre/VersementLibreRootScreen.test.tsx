@@ -133,6 +133,14 @@ const set = async (change: (state: VersementLibreContextValue) => void) => {
   await settle();
 };
 
+/** A step-0 form filled in so that "continuer" goes on. */
+const fillForm = () =>
+  set((state) => {
+    state.setRepartitionType('repartitionPro');
+    state.setAmount('100');
+    state.setOrigin('epargne');
+  });
+
 function deepFreeze<T extends object>(value: T): T {
   for (const inner of Object.values(value)) {
     if (typeof inner === 'object' && inner !== null) deepFreeze(inner);
@@ -185,6 +193,7 @@ describe('a payment opened from the contract', () => {
   test('steps forward and back; the confirmation has no back arrow; step 0 leaves, a new flow starts anew', async () => {
     await openFlow();
     const firstSim = flow().sim;
+    await fillForm();
     await user.press(continueButton());
     expect(selectedMarkers()).toEqual(['stepper-1', 'stepper-2']);
     expect(screen.queryByLabelText('AV-header-contractId')).toBeNull();
@@ -218,6 +227,7 @@ describe('a payment opened from the contract', () => {
     await openFlow();
     await set((state) => state.setRepartitionType('repartitionLibre'));
     await set((state) => state.setAmount('1 000'));
+    await set((state) => state.setOrigin('epargne'));
     await user.press(continueButton());
     expect(screen.queryByLabelText('remain-bar')).toBeNull();
     await user.press(continueButton());

@@ -10,6 +10,7 @@ import { TITLE_AV } from '@/global/theme';
 import { log } from '@/log/log';
 import { goBack } from '@/navigation/NavigationService';
 import { RemainBar } from '@/pages/lifeInsurance/versementLibre/components/RemainBar';
+import { RepartitionStep } from '@/pages/lifeInsurance/versementLibre/RepartitionStep';
 import { StandInStep } from '@/pages/lifeInsurance/versementLibre/components/StandInStep';
 import { Stepper } from '@/pages/lifeInsurance/versementLibre/components/Stepper';
 import {
@@ -22,6 +23,7 @@ import {
 import { managementSynthesis } from '@/pages/lifeInsurance/versementLibre/managementSynthesis';
 import { scaledFontSize } from '@/pages/lifeInsurance/versementLibre/scaledFontSize';
 import { useVersementLibreContext } from '@/pages/lifeInsurance/versementLibre/VersementLibreContext';
+import { VersementLibreForm } from '@/pages/lifeInsurance/versementLibre/VersementLibreForm';
 import { getOPCVMList, getWalletModels } from '@/services/ApiService';
 import type { ContractDetails } from '@/services/replies/client';
 import type { WalletModel } from '@/services/replies/lifeInsurance';
@@ -230,8 +232,11 @@ export function VersementLibreRootScreen({ assuranceVieDetails: contract, route 
           <CurrentStep
             step={step}
             isArbitrage={isArbitrage}
+            isMandat={isMandat}
+            contract={contract}
             nextStep={nextStep}
             previousStep={previousStep}
+            scrollTo={scrollTo}
           />
         </View>
       </ScrollView>
@@ -242,17 +247,32 @@ export function VersementLibreRootScreen({ assuranceVieDetails: contract, route 
   );
 }
 
-type StepProps = { step: number; isArbitrage: boolean; nextStep: () => void; previousStep: () => void };
+type StepProps = {
+  step: number;
+  isArbitrage: boolean;
+  isMandat: boolean;
+  contract: ContractDetails;
+  nextStep: () => void;
+  previousStep: () => void;
+  scrollTo: (y: number) => void;
+};
 
-// The steps' own screens come later; each holds its place with the moves it will make.
-function CurrentStep({ step, isArbitrage, nextStep, previousStep }: StepProps) {
+// The steps not built yet hold their place with the moves they will make.
+function CurrentStep({ step, isArbitrage, isMandat, contract, nextStep, previousStep, scrollTo }: StepProps) {
   switch (step) {
     case STEP_VERSEMENT_FORM:
-      return (
-        <StandInStep name={isArbitrage ? 'ArbitrageProfileChoice' : 'VersementLibreForm'} onNext={nextStep} />
+      return isArbitrage ? (
+        <StandInStep name="ArbitrageProfileChoice" onNext={nextStep} />
+      ) : (
+        <VersementLibreForm
+          nextStep={nextStep}
+          scrollTo={scrollTo}
+          assuranceVieDetails={contract}
+          isMandat={isMandat}
+        />
       );
     case STEP_VERSEMENT_REPARTITION:
-      return <StandInStep name="RepartitionStep" onNext={nextStep} />;
+      return <RepartitionStep nextStep={nextStep} />;
     case STEP_VERSEMENT_SUPPORTS:
       return <StandInStep name="SupportsStep" onNext={nextStep} />;
     default:
