@@ -1,5 +1,5 @@
 // Steps shared by the browser tests.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** A demo customer of the server's seed, with accounts and contracts. */
 export const DEMO_CUSTOMER = { username: '10000001', password: '123456' };
@@ -114,4 +114,25 @@ export async function openContract(page: Page, contractId = FREE_CONTRACT): Prom
   await expect(contractCard(page, contractId)).toContainText(/\d €/);
   await contractCard(page, contractId).click();
   await expect(page.getByLabel('AV-header-contractId')).toHaveText(`n°${contractId}`);
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * Where an element is drawn once it has stopped moving: a step change scrolls its page a moment
+ * later, and a drag from a box read before that lands elsewhere.
+ */
+export async function settledBox(element: Locator): Promise<Box> {
+  await element.scrollIntoViewIfNeeded();
+  let last: Box | null = null;
+  let unchanged = 0;
+  // Half a second without moving: a scroll that starts late is not taken for a settled page.
+  for (let read = 0; read < 40; read += 1) {
+    const box = await element.boundingBox();
+    unchanged = box && last && JSON.stringify(box) === JSON.stringify(last) ? unchanged + 1 : 0;
+    if (box && unchanged >= 2) return box;
+    last = box;
+    await element.page().waitForTimeout(250);
+  }
+  throw new Error('the element never stopped moving');
 }

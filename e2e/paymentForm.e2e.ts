@@ -5,7 +5,7 @@ import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { resetServer, setLoginMessages } from './controls';
-import { enterApp } from './helpers';
+import { enterApp, settledBox } from './helpers';
 
 const FREE_CONTRACT = 'SV000101';
 const MANDATE_CONTRACT = 'SV000102';
@@ -106,11 +106,11 @@ test('the free contract: amount, origin, proof file, euro share, and back with e
   await expect(page.getByLabel('bar-Unités de comptes')).toContainText('55,00 %');
   await expect(page.getByText(/20% minimum sur des supports en unités de compte/)).toBeVisible();
   const slider = page.getByLabel('euro-slider', { exact: true });
-  const track = await slider.boundingBox();
-  if (!track) throw new Error('no slider');
+  const track = await settledBox(slider);
   await page.mouse.move(track.x + (track.width * 45) / 80, track.y + track.height / 2);
   await page.mouse.down();
-  await page.mouse.move(track.x + track.width + 40, track.y + track.height / 2, { steps: 12 });
+  // The far end of the track, inside the window: the browser may drop a drag that leaves it.
+  await page.mouse.move(track.x + track.width - 2, track.y + track.height / 2, { steps: 12 });
   await page.mouse.up();
   await expect(page.getByLabel('bar-Support en euros')).toContainText('80,00 %');
   await expect(page.getByLabel('bar-Unités de comptes')).toContainText('20,00 %');

@@ -1,7 +1,7 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 
 import { resetServer, setLoginMessages } from './controls';
-import { enterApp, SECOND_CUSTOMER } from './helpers';
+import { enterApp, SECOND_CUSTOMER, settledBox } from './helpers';
 
 const SERVICES = '/rest/services/';
 
@@ -41,8 +41,7 @@ async function openLists(page: Page): Promise<void> {
 
 /** Holds the mouse down on a card, as a finger's long press, until its delete button shows, then confirms. */
 async function deleteByLongPress(page: Page, card: ReturnType<typeof visible>, label: string): Promise<void> {
-  const box = await card.boundingBox();
-  if (!box) throw new Error(label + ' is not drawn');
+  const box = await settledBox(card);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(900);
