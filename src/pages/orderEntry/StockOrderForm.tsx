@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BigButton } from '@/components/BigButton';
 import { DatePickerField } from '@/components/DatePickerField';
 import { Dropdown } from '@/components/Dropdown';
-import { LoadingValue } from '@/components/LoadingValue';
 import { VariationLine } from '@/components/VariationLine';
 import { formatDateTime } from '@/global/dateFormat';
 import { useCancellablePromise } from '@/global/Hooks';
@@ -13,6 +12,7 @@ import { ORDRE_VALIDATION } from '@/global/routes';
 import { GRIS, LATO, LATO_BOLD, LIGHT_GRAY, PRIMARY, ROUGE, SUCCESS } from '@/global/theme';
 import { getSymboleFromDevise, PLAGE_DECLENCHEMENT } from '@/global/vocabularies';
 import { ChoicePair } from '@/pages/orderEntry/components/ChoicePair';
+import { InfoCell } from '@/pages/orderEntry/components/InfoCell';
 import { SelectedAccountCard } from '@/pages/orderEntry/components/SelectedAccountCard';
 import type { OrderEntryState } from '@/pages/orderEntry/orderEntryState';
 import { isOrderAccepted, showOrderRefusal } from '@/pages/orderEntry/orderReplies';
@@ -110,42 +110,42 @@ export function StockOrderForm({ state, context, setters }: Props) {
         />
         <View style={styles.hairline} />
         <View style={styles.columns}>
-          <Cell caption="Quantité" isLoading={state.isOrderBookLoading}>
+          <InfoCell caption="Quantité" isLoading={state.isOrderBookLoading}>
             {grouped(orderBookLine.buy?.volume)}
-          </Cell>
-          <Cell caption="Achat" isLoading={state.isOrderBookLoading} colour={SUCCESS}>
+          </InfoCell>
+          <InfoCell caption="Achat" isLoading={state.isOrderBookLoading} colour={SUCCESS}>
             {rule5(orderBookLine.buy?.value, currency)}
-          </Cell>
-          <Cell caption="Vente" isLoading={state.isOrderBookLoading} colour={ROUGE}>
+          </InfoCell>
+          <InfoCell caption="Vente" isLoading={state.isOrderBookLoading} colour={ROUGE}>
             {rule5(orderBookLine.sell?.value, currency)}
-          </Cell>
-          <Cell caption="Quantité" isLoading={state.isOrderBookLoading}>
+          </InfoCell>
+          <InfoCell caption="Quantité" isLoading={state.isOrderBookLoading}>
             {grouped(orderBookLine.sell?.volume)}
-          </Cell>
+          </InfoCell>
         </View>
       </View>
       <View style={styles.columns}>
-        <Cell caption="Disponible au comptant" isLoading={!synthesis}>
+        <InfoCell caption="Disponible au comptant" isLoading={!synthesis}>
           {formatNumber(synthesis?.availableAmountCP, 2) + ' €'}
-        </Cell>
-        <Cell caption="Ma position" isLoading={state.isIntradayValuationLoading}>
+        </InfoCell>
+        <InfoCell caption="Ma position" isLoading={state.isIntradayValuationLoading}>
           {formatNumber(state.positionCP.quantity, 2)}
-        </Cell>
-        <Cell caption="Prix moyen" isLoading={state.isIntradayValuationLoading}>
+        </InfoCell>
+        <InfoCell caption="Prix moyen" isLoading={state.isIntradayValuationLoading}>
           {rule5(state.positionCP.averagePrice, getSymboleFromDevise(state.positionCP.quoteCurrency))}
-        </Cell>
+        </InfoCell>
       </View>
       {hasSRD ? (
         <View style={styles.columns}>
-          <Cell caption="Disponible au SRD" isLoading={!synthesis}>
+          <InfoCell caption="Disponible au SRD" isLoading={!synthesis}>
             {formatNumber(synthesis?.availableAmountSRD, 2) + ' €'}
-          </Cell>
-          <Cell caption="Ma position" isLoading={state.isIntradayValuationLoading}>
+          </InfoCell>
+          <InfoCell caption="Ma position" isLoading={state.isIntradayValuationLoading}>
             {formatNumber(state.positionSRD.quantity, 2)}
-          </Cell>
-          <Cell caption="Prix moyen" isLoading={state.isIntradayValuationLoading}>
+          </InfoCell>
+          <InfoCell caption="Prix moyen" isLoading={state.isIntradayValuationLoading}>
             {rule5(state.positionSRD.averagePrice, getSymboleFromDevise(state.positionSRD.quoteCurrency))}
-          </Cell>
+          </InfoCell>
         </View>
       ) : null}
       <ChoicePair
@@ -243,27 +243,11 @@ export function StockOrderForm({ state, context, setters }: Props) {
   );
 }
 
-type CellProps = { caption: string; isLoading: boolean; colour?: string; children: string };
-
-function Cell({ caption, isLoading, colour = PRIMARY, children }: CellProps) {
-  return (
-    <View style={styles.cell}>
-      <Text style={styles.cellCaption}>{caption}</Text>
-      <LoadingValue isLoading={isLoading} size={14}>
-        <Text style={[styles.cellValue, { color: colour }]}>{children}</Text>
-      </LoadingValue>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { padding: 20 },
   card: { backgroundColor: 'white', borderRadius: 5, padding: 10, marginBottom: 15 },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: LIGHT_GRAY, marginVertical: 8 },
   columns: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
-  cell: { flex: 1, alignItems: 'center' },
-  cellCaption: { ...LATO, color: LIGHT_GRAY, fontSize: 11 },
-  cellValue: { ...LATO_BOLD, fontSize: 13 },
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
   caption: { ...LATO, color: PRIMARY, fontSize: 14, marginVertical: 5 },
   input: {

@@ -10,7 +10,12 @@ import { log } from '@/log/log';
 import { AccountReminderRow } from '@/pages/orderEntry/components/AccountReminderRow';
 import { MifidWarnings, mustAcknowledgeMifid } from '@/pages/orderEntry/components/MifidWarnings';
 import type { OrderEntryState } from '@/pages/orderEntry/orderEntryState';
-import { isOrderAccepted, showOrderRefusal } from '@/pages/orderEntry/orderReplies';
+import {
+  isOrderAccepted,
+  showOrderRefusal,
+  stockOutcome,
+  validateOrder,
+} from '@/pages/orderEntry/orderReplies';
 import type { OrderEntrySetters } from '@/pages/orderEntry/renderOrderStep';
 import {
   buildValidationRequest,
@@ -20,8 +25,6 @@ import {
   type CostRow,
 } from '@/pages/orderEntry/stockSummaryRules';
 import { DATE_VALIDITY } from '@/pages/orderEntry/stockOrderRules';
-import { sendOrder } from '@/services/ApiService';
-import { sendWrite } from '@/services/sendWrite';
 import { isSuccess } from '@/services/types';
 
 type Props = { state: OrderEntryState; setters: OrderEntrySetters };
@@ -61,17 +64,13 @@ export function StockOrderSummary({ state, setters }: Props) {
       return;
     }
     setIsPending(true);
-    // The cache clear belongs to the write, not to this screen: it happens even once the summary is gone.
-    const validation = sendWrite(
-      sendOrder(buildValidationRequest(state)),
-      'passageOrdre',
-      (result) => result.data.status === 'success' && isOrderAccepted(result.data.returnCode),
-    );
+    const validation = validateOrder(buildValidationRequest(state), stockOutcome);
     cancellablePromise(validation)
       .then((result) => {
         if (!isSuccess(result)) return;
-        if (!isOrderAccepted(result.data.returnCode)) {
-          showOrderRefusal(result.data);
+        const outcome = stockOutcome(result.data);
+        if (!isOrderAccepted(outcome.returnCode)) {
+          showOrderRefusal(outcome);
           return;
         }
         setters.setOrdreConfirmData({ reference, date: result.data.info?.date });

@@ -1,6 +1,7 @@
 import { CHOIX_COMPTE_TITRE, ORDER_CONFIRMATION, ORDRE_SIMULATION, ORDRE_VALIDATION } from '@/global/routes';
 import { OPCVM } from '@/global/vocabularies';
 import { AccountChooser } from '@/pages/orderEntry/components/AccountChooser';
+import { FundOrderForm } from '@/pages/orderEntry/FundOrderForm';
 import { OrderAccepted } from '@/pages/orderEntry/OrderAccepted';
 import type {
   OrderEntryState,
@@ -36,7 +37,7 @@ export type StepContext = {
   accountListDetails: Record<string, AccountSynthesis>;
 };
 
-/** The screen of the current step; the fund steps have their own screens, none yet here. */
+/** The screen of the current step; a fund ("OPCVM") has its own form and summary. */
 export function renderOrderStep(state: OrderEntryState, context: StepContext, setters: OrderEntrySetters) {
   const isFund = state.type === OPCVM;
   switch (state.step) {
@@ -50,7 +51,11 @@ export function renderOrderStep(state: OrderEntryState, context: StepContext, se
         />
       );
     case ORDRE_SIMULATION:
-      return isFund ? null : <StockOrderForm state={state} context={context} setters={setters} />;
+      return isFund ? (
+        <FundOrderForm state={state} context={context} setters={setters} />
+      ) : (
+        <StockOrderForm state={state} context={context} setters={setters} />
+      );
     case ORDRE_VALIDATION:
       return isFund ? null : <StockOrderSummary state={state} setters={setters} />;
     case ORDER_CONFIRMATION:
