@@ -2,6 +2,7 @@ import { CHOIX_COMPTE_TITRE, ORDER_CONFIRMATION, ORDRE_SIMULATION, ORDRE_VALIDAT
 import { OPCVM } from '@/global/vocabularies';
 import { AccountChooser } from '@/pages/orderEntry/components/AccountChooser';
 import { FundOrderForm } from '@/pages/orderEntry/FundOrderForm';
+import { FundOrderSummary } from '@/pages/orderEntry/FundOrderSummary';
 import { OrderAccepted } from '@/pages/orderEntry/OrderAccepted';
 import type {
   OrderEntryState,
@@ -57,7 +58,11 @@ export function renderOrderStep(state: OrderEntryState, context: StepContext, se
         <StockOrderForm state={state} context={context} setters={setters} />
       );
     case ORDRE_VALIDATION:
-      return isFund ? null : <StockOrderSummary state={state} setters={setters} />;
+      return isFund ? (
+        <FundOrderSummary state={state} setters={setters} />
+      ) : (
+        <StockOrderSummary state={state} setters={setters} />
+      );
     case ORDER_CONFIRMATION:
       return (
         <OrderAccepted

@@ -1,0 +1,242 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PillButton } from '@/components/PillButton';
+import { useCancellablePromise } from '@/global/Hooks';
+import type { NumberValue } from '@/global/numberFormat';
+import { ORDER_CONFIRMATION, ORDRE_SIMULATION } from '@/global/routes';
+import { GRIS, LATO, LATO_BOLD, LIGHT_BLUE, PRIMARY, ROUGE, SUCCESS, TITLE } from '@/global/theme';
+import { log } from '@/log/log';
+import { AccountReminderRow } from '@/pages/orderEntry/components/AccountReminderRow';
+import { MifidWarnings, mustAcknowledgeMifid } from '@/pages/orderEntry/components/MifidWarnings';
+import {
+  buildFundValidationRequest,
+  fundCostRows,
+  fundDirection,
+  fundImpactCells,
+  fundQuantity,
+  type FundCostRow,
+} from '@/pages/orderEntry/fundOrderRules';
+import type { OrderEntryState } from '@/pages/orderEntry/orderEntryState';
+import {
+  fundOutcome,
+  isOrderAccepted,
+  showOrderRefusal,
+  validateOrder,
+} from '@/pages/orderEntry/orderReplies';
+import type { OrderEntrySetters } from '@/pages/orderEntry/renderOrderStep';
+import { isSuccess } from '@/services/types';
+
+type Props = { state: OrderEntryState; setters: OrderEntrySetters };
+
+const asSent = (value: NumberValue): string => (value === undefined || value === null ? '' : String(value));
+
+/** The simulated fund order with its estimated costs and their impact, confirmed on the server. */
+export function FundOrderSummary({ state, setters }: Props) {
+  const { cancellablePromise } = useCancellablePromise();
+  const [isAcknowledged, setIsAcknowledged] = useState(false);
+  const [isPending, setIsPending] = useState(false);
+  // Two presses within one frame both see the button enabled: the ref keeps the second from sending.
+  const isSending = useRef(false);
+  const { simulation, isAchat } = state;
+  const transaction = simulation.estimate?.transaction;
+  const mifidInfos = simulation.sendOrder?.mifidInfos ?? [];
+  const showsMifid = mustAcknowledgeMifid(simulation.sendOrder?.isBlockingMifid, mifidInfos);
+
+  const confirmFundOrder = () => {
+    if (isSending.current) return;
+    const reference = simulation.sendOrder?.reference;
+    if (!reference) {
+      log.info("pas de reference : impossible de valider l'ordre");
+      return;
+    }
+    isSending.current = true;
+    setIsPending(true);
+    const validation = validateOrder(buildFundValidationRequest(state, simulation), fundOutcome);
+    cancellablePromise(validation)
+      .then((result) => {
+        if (!isSuccess(result)) return;
+        const outcome = fundOutcome(result.data);
+        if (!isOrderAccepted(outcome.returnCode)) {
+          showOrderRefusal(outcome);
+          return;
+        }
+        setters.setOrdreConfirmData({ reference, date: result.data.info?.date });
+        setters.setStep(ORDER_CONFIRMATION);
+      })
+      .finally(() => {
+        isSending.current = false;
+        setIsPending(false);
+      });
+  };
+
+  const lines: [string, string][] = [
+    ['Libellé', state.instrumentProperties.label ?? ''],
+    ['Isin', state.isin],
+    ['Sens', fundDirection(simulation.info?.orderSens)],
+    ['Quantité', fundQuantity(simulation.info?.orderQuantity)],
+  ];
+
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Text style={styles.title}>RÉSUMÉ DE VOTRE ORDRE</Text>
+      <AccountReminderRow account={state.selectedAccount} />
+      {lines.map(([caption, value]) => (
+        <View key={caption} style={styles.line}>
+          <Text style={styles.caption}>{caption}</Text>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      ))}
+      <View style={styles.estimate}>
+        <Text style={styles.estimateText}>Montant estimé (EUR) :</Text>
+        <Text style={styles.estimateText}>{asSent(transaction?.estimate_gross)}</Text>
+      </View>
+      <View style={styles.estimate}>
+        <Text style={styles.estimateText}>Montant net estimé (EUR) :</Text>
+        <Text style={styles.estimateText}>{asSent(transaction?.estimate_net)}</Text>
+      </View>
+      <Text style={styles.note}>
+        Les montants ci-dessus sont évalués sur la base de la dernière valeur liquidative connue. En cas de
+        fluctuation des valeurs, ces montants pourront être différents, vous en serez informé par votre avis
+        d’opéré.
+      </Text>
+      <View style={styles.table}>
+        <Text style={styles.tableTitle}>Estimation des coûts</Text>
+        <View style={styles.headerRow}>
+          <Text style={[styles.headerText, styles.wide]}>Coûts et frais estimés</Text>
+          <Text style={[styles.headerText, styles.third]}>% estimé</Text>
+          <Text style={[styles.headerText, styles.third]}>Montant estimé</Text>
+        </View>
+        {fundCostRows(transaction).map((row) => (
+          <CostRow key={row.label} row={row} />
+        ))}
+      </View>
+      <Text style={styles.note}>
+        (1) Frais estimés pour une période de détention des avoirs de 12 mois, sur la base de la tarification
+        standard, hors frais de change éventuels et hors impôts de bourse. Le détail de ces frais peut vous
+        être fourni sur demande.
+      </Text>
+      <View style={styles.table}>
+        <Text style={styles.tableTitle}>
+          ESTIMATION DE L’IMPACT DES FRAIS SUR LA PERFORMANCE DE VOTRE PLACEMENT
+        </Text>
+        <View style={styles.headerRow}>
+          {['Durée de détention', '1 an', '3 ans', '5 ans'].map((caption, index) => (
+            <Text key={caption} style={[styles.headerText, index === 0 ? styles.wide : styles.fifth]}>
+              {caption}
+            </Text>
+          ))}
+        </View>
+        <View style={styles.row}>
+          <Text style={[styles.cell, styles.wide, styles.label]}>
+            Impact annuel des frais sur le rendement
+          </Text>
+          {fundImpactCells(simulation.estimate).map((cell, index) => (
+            <Text key={index} style={[styles.cell, styles.fifth]}>
+              {cell}
+            </Text>
+          ))}
+        </View>
+      </View>
+      <Text style={styles.note}>
+        Ce tableau illustre l’impact des coûts sur le rendement de votre instrument financier. Il n’inclut
+        aucune estimation de la performance des instruments financiers.
+      </Text>
+      {showsMifid ? (
+        <MifidWarnings
+          mifidInfos={mifidInfos}
+          isAcknowledged={isAcknowledged}
+          setIsAcknowledged={setIsAcknowledged}
+          withDash={false}
+        />
+      ) : null}
+      <View style={styles.buttons}>
+        <PillButton
+          variant="secondary"
+          disabled={isPending}
+          onPress={() => setters.setStep(ORDRE_SIMULATION)}
+          style={styles.button}
+        >
+          Modifier
+        </PillButton>
+        <PillButton
+          accessibilityLabel="btn-valider-ordre"
+          bgColor={isAchat ? SUCCESS : ROUGE}
+          textColor="white"
+          isLoading={isPending}
+          disabled={isPending || (showsMifid && !isAcknowledged)}
+          onPress={confirmFundOrder}
+          style={styles.button}
+        >
+          Confirmer
+        </PillButton>
+      </View>
+    </ScrollView>
+  );
+}
+
+function CostRow({ row }: { row: FundCostRow }) {
+  if (row.kind === 'section') {
+    return (
+      <View style={[styles.row, styles.section]}>
+        <Text style={[styles.cell, styles.label, styles.bold]}>{row.label}</Text>
+      </View>
+    );
+  }
+  const isTotal = row.kind === 'total';
+  return (
+    <View style={styles.row}>
+      <Text
+        style={[
+          styles.cell,
+          styles.wide,
+          styles.label,
+          isTotal && styles.bold,
+          row.isIndented && styles.indented,
+        ]}
+      >
+        {row.label}
+      </Text>
+      <Text style={[styles.cell, styles.third, isTotal && styles.bold]}>{row.percent}</Text>
+      <Text style={[styles.cell, styles.third, isTotal && styles.bold]}>{row.amount}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20 },
+  title: { ...TITLE, fontSize: 22, textAlign: 'center' },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: 'white',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  caption: { ...LATO, color: PRIMARY },
+  value: { ...LATO_BOLD, color: PRIMARY },
+  estimate: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: PRIMARY,
+    padding: 12,
+    marginTop: 5,
+  },
+  estimateText: { ...LATO_BOLD, color: 'white' },
+  note: { ...LATO, color: GRIS, fontSize: 12, marginVertical: 8 },
+  table: { marginVertical: 10, borderRadius: 5, overflow: 'hidden' },
+  tableTitle: { ...TITLE, fontSize: 13, color: 'white', backgroundColor: PRIMARY, padding: 8 },
+  headerRow: { flexDirection: 'row', backgroundColor: PRIMARY, padding: 6 },
+  headerText: { ...LATO_BOLD, color: 'white', fontSize: 11, textAlign: 'center' },
+  row: { flexDirection: 'row', backgroundColor: 'white', padding: 6 },
+  section: { backgroundColor: LIGHT_BLUE },
+  cell: { ...LATO, color: PRIMARY, fontSize: 11, textAlign: 'center' },
+  label: { textAlign: 'left' },
+  indented: { paddingLeft: 12 },
+  bold: LATO_BOLD,
+  wide: { width: '40%' },
+  third: { width: '30%' },
+  fifth: { width: '20%' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 20 },
+  button: { minWidth: '40%' },
+});
