@@ -212,7 +212,11 @@ test('a fund order: simulation with its estimate, validation under sendOrder', a
     orderType: 'MARCHE',
   };
   const simulation = (await server.service(token, 'sendOrder', order)).body;
-  expect(simulation.sendOrder.returnCode).toBe('10100');
+  expect(simulation.sendOrder).toMatchObject({
+    returnCode: '10100',
+    isBlockingMifid: '0',
+    mifidInfos: [{ message: expect.any(String) }],
+  });
   expect(simulation.estimate.transaction.estimate_gross).toBeGreaterThan(0);
   const validation = (
     await server.service(token, 'sendOrder', {

@@ -335,6 +335,9 @@ export function stockOrder(context: CustomerContext, account: Account, instrumen
   return { code: 200, body: reply };
 }
 
+/** The warning of every fund simulation, to acknowledge before confirming. */
+const FUND_WARNING = 'Ce fonds présente un risque de perte en capital.';
+
 export function fundOrder(context: CustomerContext, account: Account, instrument: Instrument): DemoReply {
   const { body, state, customer } = context;
   const mode = requiredText(body, 'sendOrderMode');
@@ -371,10 +374,15 @@ export function fundOrder(context: CustomerContext, account: Account, instrument
   const gestion = roundTo(gross * 0.018, 2);
   const retrocession = roundTo(gross * 0.007, 2);
   const transaction = roundTo(gross * 0.001, 2);
-  const reply = (reference: string, infoMessage: string, message?: string): FundOrderReply => ({
+  const reply = (
+    reference: string,
+    infoMessage: string,
+    mifidInfos: { message: string }[],
+    message?: string,
+  ): FundOrderReply => ({
     status: 'success',
     ...(message ? { message } : {}),
-    sendOrder: { returnCode: ORDER_ACCEPTED, reference, infoMessage, isBlockingMifid: '0', mifidInfos: [] },
+    sendOrder: { returnCode: ORDER_ACCEPTED, reference, infoMessage, isBlockingMifid: '0', mifidInfos },
     info: { orderSens: side, orderQuantity: normalised, date: formatDateTime(now) },
     estimate: {
       transaction: {
@@ -400,7 +408,7 @@ export function fundOrder(context: CustomerContext, account: Account, instrument
   });
   if (mode === 'SIMULATION') {
     const reference = keepSimulation(context, true);
-    return { code: 200, body: reply(reference, '') };
+    return { code: 200, body: reply(reference, '', [{ message: FUND_WARNING }]) };
   }
   const simulation = takeSimulation(context, true);
   if (!simulation) return refuse('Cette simulation a expiré, veuillez recommencer');
@@ -428,6 +436,6 @@ export function fundOrder(context: CustomerContext, account: Account, instrument
   });
   return {
     code: 200,
-    body: reply(reference, `Ordre ${reference} transmis`, 'Votre ordre a bien été transmis'),
+    body: reply(reference, `Ordre ${reference} transmis`, [], 'Votre ordre a bien été transmis'),
   };
 }
