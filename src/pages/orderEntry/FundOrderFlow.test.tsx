@@ -53,7 +53,7 @@ async function openForm({ parts = '2.5', acknowledge = true, isAchat = true } = 
 
 const fundProperties = () =>
   v.parse(InstrumentPropertiesSchema, server.callsTo('instrumentProperties')[0]?.reply?.body);
-const submit = (label = 'SOUSCRIRE') => screen.getByRole('button', { name: label });
+const submit = (label = 'Souscrire') => screen.getByRole('button', { name: label });
 const orders = (mode: string) =>
   server.callsTo('sendOrder').filter((call) => call.body?.sendOrderMode === mode);
 const isFormShown = () => screen.queryByLabelText('nbParts') !== null;
@@ -110,7 +110,7 @@ describe('the form', () => {
   test('"Rachat" turns the button red and into "Racheter", and the simulation into a redemption', async () => {
     const user = await openForm();
     await user.press(screen.getByRole('button', { name: 'Rachat' }));
-    await user.press(submit('RACHETER'));
+    await user.press(submit('Racheter'));
     await settle(50);
     expect(orders('SIMULATION').map((call) => call.body.orderSens)).toEqual(['VTE']);
   });
@@ -251,7 +251,7 @@ type Simulation = Omit<typeof SIMULATION, 'sendOrder' | 'info' | 'estimate'> & {
 async function openSummary(simulation: Simulation = SIMULATION, { isAchat = true } = {}) {
   const user = await openForm({ isAchat });
   await server.answer('sendOrder', simulation, { times: 1 });
-  await user.press(submit(isAchat ? 'SOUSCRIRE' : 'RACHETER'));
+  await user.press(submit(isAchat ? 'Souscrire' : 'Racheter'));
   await settle(50);
   return user;
 }
@@ -353,11 +353,11 @@ describe('the summary', () => {
 
   test('"Modifier" brings the form back with its direction and parts, the box unticked', async () => {
     const user = await openSummary(SIMULATION, { isAchat: false });
-    await user.press(screen.getByText('MODIFIER'));
+    await user.press(screen.getByRole('button', { name: 'Modifier' }));
     expect(screen.getByLabelText('nbParts').props.value).toBe('2,5');
     expect(screen.getByRole('button', { name: 'Rachat' })).toBeSelected();
     expect(screen.getByRole('checkbox')).not.toBeChecked();
-    expect(submit('RACHETER')).toBeDisabled();
+    expect(submit('Racheter')).toBeDisabled();
   });
 
   test('a simulation without reference sends nothing', async () => {
@@ -444,7 +444,7 @@ describe('the validation', () => {
     await settle(50);
     expect(isSummaryShown()).toBe(true);
     expect(confirm()).toBeEnabled();
-    expect(screen.getByText('MODIFIER')).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Modifier' })).toBeEnabled();
   });
 
   test.each([

@@ -44,6 +44,7 @@ export function FundOrderForm({ state, context, setters }: Props) {
     ? context.accountListDetails[state.selectedAccount.accountNumber]
     : undefined;
   const sideColour = isAchat ? SUCCESS : ROUGE;
+  const submitLabel = isAchat ? 'Souscrire' : 'Racheter';
   const toggle = () => setIsAcknowledged(!isAcknowledged);
 
   const simulateFundOrder = () => {
@@ -144,13 +145,14 @@ export function FundOrderForm({ state, context, setters }: Props) {
         </Text>
       </View>
       <BigButton
+        accessibilityLabel={submitLabel}
         bgColor={sideColour}
         textColor="white"
         isLoading={isPending}
         disabled={!canSimulateFund(nbParts, isAcknowledged) || isPending}
         onPress={simulateFundOrder}
       >
-        {isAchat ? 'Souscrire' : 'Racheter'}
+        {submitLabel}
       </BigButton>
     </ScrollView>
   );

@@ -152,6 +152,7 @@ export function FundOrderSummary({ state, setters }: Props) {
       ) : null}
       <View style={styles.buttons}>
         <PillButton
+          accessibilityLabel="Modifier"
           variant="secondary"
           disabled={isPending}
           onPress={() => setters.setStep(ORDRE_SIMULATION)}
