@@ -1,14 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PillButton } from '@/components/PillButton';
-import { useCancellablePromise } from '@/global/Hooks';
 import type { NumberValue } from '@/global/numberFormat';
-import { ORDER_CONFIRMATION, ORDRE_SIMULATION } from '@/global/routes';
-import { GRIS, LATO, LATO_BOLD, LIGHT_BLUE, PRIMARY, ROUGE, SUCCESS, TITLE } from '@/global/theme';
-import { log } from '@/log/log';
+import { ORDRE_SIMULATION } from '@/global/routes';
+import { GRIS, LATO, LATO_BOLD, LIGHT_BLUE, PRIMARY, TITLE } from '@/global/theme';
 import { AccountReminderRow } from '@/pages/orderEntry/components/AccountReminderRow';
 import { MifidWarnings, mustAcknowledgeMifid } from '@/pages/orderEntry/components/MifidWarnings';
+import { SummaryButtons } from '@/pages/orderEntry/components/SummaryButtons';
 import {
   buildFundValidationRequest,
   fundCostRows,
@@ -18,14 +16,9 @@ import {
   type FundCostRow,
 } from '@/pages/orderEntry/fundOrderRules';
 import type { OrderEntryState } from '@/pages/orderEntry/orderEntryState';
-import {
-  fundOutcome,
-  isOrderAccepted,
-  showOrderRefusal,
-  validateOrder,
-} from '@/pages/orderEntry/orderReplies';
+import { fundOutcome } from '@/pages/orderEntry/orderReplies';
 import type { OrderEntrySetters } from '@/pages/orderEntry/renderOrderStep';
-import { isSuccess } from '@/services/types';
+import { useOrderValidation } from '@/pages/orderEntry/useOrderValidation';
 
 type Props = { state: OrderEntryState; setters: OrderEntrySetters };
 
@@ -33,42 +26,19 @@ const asSent = (value: NumberValue): string => (value === undefined || value ===
 
 /** The simulated fund order with its estimated costs and their impact, confirmed on the server. */
 export function FundOrderSummary({ state, setters }: Props) {
-  const { cancellablePromise } = useCancellablePromise();
   const [isAcknowledged, setIsAcknowledged] = useState(false);
-  const [isPending, setIsPending] = useState(false);
-  // Two presses within one frame both see the button enabled: the ref keeps the second from sending.
-  const isSending = useRef(false);
+  const { isPending, confirm } = useOrderValidation(setters);
   const { simulation, isAchat } = state;
   const transaction = simulation.estimate?.transaction;
   const mifidInfos = simulation.sendOrder?.mifidInfos ?? [];
   const showsMifid = mustAcknowledgeMifid(simulation.sendOrder?.isBlockingMifid, mifidInfos);
 
-  const confirmFundOrder = () => {
-    if (isSending.current) return;
-    const reference = simulation.sendOrder?.reference;
-    if (!reference) {
-      log.info("pas de reference : impossible de valider l'ordre");
-      return;
-    }
-    isSending.current = true;
-    setIsPending(true);
-    const validation = validateOrder(buildFundValidationRequest(state, simulation), fundOutcome);
-    cancellablePromise(validation)
-      .then((result) => {
-        if (!isSuccess(result)) return;
-        const outcome = fundOutcome(result.data);
-        if (!isOrderAccepted(outcome.returnCode)) {
-          showOrderRefusal(outcome);
-          return;
-        }
-        setters.setOrdreConfirmData({ reference, date: result.data.info?.date });
-        setters.setStep(ORDER_CONFIRMATION);
-      })
-      .finally(() => {
-        isSending.current = false;
-        setIsPending(false);
-      });
-  };
+  const confirmFundOrder = () =>
+    confirm(
+      simulation.sendOrder?.reference,
+      () => buildFundValidationRequest(state, simulation),
+      fundOutcome,
+    );
 
   const lines: [string, string][] = [
     ['Libellé', state.instrumentProperties.label ?? ''],
@@ -150,28 +120,13 @@ export function FundOrderSummary({ state, setters }: Props) {
           withDash={false}
         />
       ) : null}
-      <View style={styles.buttons}>
-        <PillButton
-          accessibilityLabel="Modifier"
-          variant="secondary"
-          disabled={isPending}
-          onPress={() => setters.setStep(ORDRE_SIMULATION)}
-          style={styles.button}
-        >
-          Modifier
-        </PillButton>
-        <PillButton
-          accessibilityLabel="btn-valider-ordre"
-          bgColor={isAchat ? SUCCESS : ROUGE}
-          textColor="white"
-          isLoading={isPending}
-          disabled={isPending || (showsMifid && !isAcknowledged)}
-          onPress={confirmFundOrder}
-          style={styles.button}
-        >
-          Confirmer
-        </PillButton>
-      </View>
+      <SummaryButtons
+        isAchat={isAchat}
+        isPending={isPending}
+        isConfirmBlocked={showsMifid && !isAcknowledged}
+        onModify={() => setters.setStep(ORDRE_SIMULATION)}
+        onConfirm={confirmFundOrder}
+      />
     </ScrollView>
   );
 }
@@ -238,6 +193,4 @@ const styles = StyleSheet.create({
   wide: { width: '40%' },
   third: { width: '30%' },
   fifth: { width: '20%' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 20 },
-  button: { minWidth: '40%' },
 });

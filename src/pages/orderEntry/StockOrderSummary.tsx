@@ -1,22 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PillButton } from '@/components/PillButton';
-import { useCancellablePromise } from '@/global/Hooks';
 import { formatNumber } from '@/global/numberFormat';
-import { ORDER_CONFIRMATION, ORDRE_SIMULATION } from '@/global/routes';
-import { GRIS, LATO, LATO_BOLD, LIGHT_BLUE, PRIMARY, ROUGE, SUCCESS, TITLE } from '@/global/theme';
-import { log } from '@/log/log';
+import { ORDRE_SIMULATION } from '@/global/routes';
+import { GRIS, LATO, LATO_BOLD, LIGHT_BLUE, PRIMARY, TITLE } from '@/global/theme';
 import { AccountReminderRow } from '@/pages/orderEntry/components/AccountReminderRow';
 import { MifidWarnings, mustAcknowledgeMifid } from '@/pages/orderEntry/components/MifidWarnings';
+import { SummaryButtons } from '@/pages/orderEntry/components/SummaryButtons';
 import type { OrderEntryState } from '@/pages/orderEntry/orderEntryState';
-import {
-  isOrderAccepted,
-  showOrderRefusal,
-  stockOutcome,
-  validateOrder,
-} from '@/pages/orderEntry/orderReplies';
+import { stockOutcome } from '@/pages/orderEntry/orderReplies';
 import type { OrderEntrySetters } from '@/pages/orderEntry/renderOrderStep';
+import { useOrderValidation } from '@/pages/orderEntry/useOrderValidation';
 import {
   buildValidationRequest,
   costRows,
@@ -25,7 +19,6 @@ import {
   type CostRow,
 } from '@/pages/orderEntry/stockSummaryRules';
 import { DATE_VALIDITY } from '@/pages/orderEntry/stockOrderRules';
-import { isSuccess } from '@/services/types';
 
 type Props = { state: OrderEntryState; setters: OrderEntrySetters };
 
@@ -45,9 +38,8 @@ export function renderCostEstimationRow(row: CostRow, index: number, isTotal = f
 
 /** The simulated stock order with its costs, confirmed on the server. */
 export function StockOrderSummary({ state, setters }: Props) {
-  const { cancellablePromise } = useCancellablePromise();
   const [isAcknowledged, setIsAcknowledged] = useState(false);
-  const [isPending, setIsPending] = useState(false);
+  const { isPending, confirm } = useOrderValidation(setters);
   const { sendParams, simulation, isAchat } = state;
   const fees = simulation.feesSimulation;
   const rows = costRows(fees);
@@ -56,28 +48,8 @@ export function StockOrderSummary({ state, setters }: Props) {
   const mifidInfos = simulation.mifidInfos ?? [];
   const showsMifid = mustAcknowledgeMifid(simulation.isBlockingMifid, mifidInfos);
 
-  const confirmStockOrder = () => {
-    if (isPending) return;
-    const reference = simulation.reference;
-    if (!reference) {
-      log.info("pas de reference : impossible de valider l'ordre");
-      return;
-    }
-    setIsPending(true);
-    const validation = validateOrder(buildValidationRequest(state), stockOutcome);
-    cancellablePromise(validation)
-      .then((result) => {
-        if (!isSuccess(result)) return;
-        const outcome = stockOutcome(result.data);
-        if (!isOrderAccepted(outcome.returnCode)) {
-          showOrderRefusal(outcome);
-          return;
-        }
-        setters.setOrdreConfirmData({ reference, date: result.data.info?.date });
-        setters.setStep(ORDER_CONFIRMATION);
-      })
-      .finally(() => setIsPending(false));
-  };
+  const confirmStockOrder = () =>
+    confirm(simulation.reference, () => buildValidationRequest(state), stockOutcome);
 
   const lines: [string, string][] = [
     ['Libellé', state.instrumentProperties.label ?? ''],
@@ -160,27 +132,13 @@ export function StockOrderSummary({ state, setters }: Props) {
           setIsAcknowledged={setIsAcknowledged}
         />
       ) : null}
-      <View style={styles.buttons}>
-        <PillButton
-          variant="secondary"
-          disabled={isPending}
-          onPress={() => setters.setStep(ORDRE_SIMULATION)}
-          style={styles.button}
-        >
-          Modifier
-        </PillButton>
-        <PillButton
-          accessibilityLabel="btn-valider-ordre"
-          bgColor={isAchat ? SUCCESS : ROUGE}
-          textColor="white"
-          isLoading={isPending}
-          disabled={isPending || (showsMifid && !isAcknowledged)}
-          onPress={confirmStockOrder}
-          style={styles.button}
-        >
-          Confirmer
-        </PillButton>
-      </View>
+      <SummaryButtons
+        isAchat={isAchat}
+        isPending={isPending}
+        isConfirmBlocked={showsMifid && !isAcknowledged}
+        onModify={() => setters.setStep(ORDRE_SIMULATION)}
+        onConfirm={confirmStockOrder}
+      />
     </ScrollView>
   );
 }
@@ -235,6 +193,4 @@ const styles = StyleSheet.create({
   periodRow: { flexDirection: 'row', backgroundColor: 'white', padding: 6 },
   periodHeader: { backgroundColor: PRIMARY },
   periodText: { ...LATO, color: PRIMARY, fontSize: 11, textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 20 },
-  button: { minWidth: '40%' },
 });
