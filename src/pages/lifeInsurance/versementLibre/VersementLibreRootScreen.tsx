@@ -13,6 +13,7 @@ import { RemainBar } from '@/pages/lifeInsurance/versementLibre/components/Remai
 import { RepartitionStep } from '@/pages/lifeInsurance/versementLibre/RepartitionStep';
 import { StandInStep } from '@/pages/lifeInsurance/versementLibre/components/StandInStep';
 import { Stepper } from '@/pages/lifeInsurance/versementLibre/components/Stepper';
+import { SupportsStep } from '@/pages/lifeInsurance/versementLibre/SupportsStep';
 import {
   chooseInitialWallet,
   findModel,
@@ -274,7 +275,14 @@ function CurrentStep({ step, isArbitrage, isMandat, contract, nextStep, previous
     case STEP_VERSEMENT_REPARTITION:
       return <RepartitionStep nextStep={nextStep} />;
     case STEP_VERSEMENT_SUPPORTS:
-      return <StandInStep name="SupportsStep" onNext={nextStep} />;
+      return (
+        <SupportsStep
+          nextStep={nextStep}
+          previousStep={previousStep}
+          isMandat={isMandat}
+          isArbitrage={isArbitrage}
+        />
+      );
     default:
       return (
         <StandInStep
