@@ -190,7 +190,10 @@ describe('the proof upload', () => {
     await act(() => held.release());
     await settle();
     expect(logged).toContain('Upload avec succès (?)');
-    expect(server.state.customer('10000001')?.freePayments[0]?.proofs).toBe(1);
+    expect(server.state.customer('10000001')?.freePayments[0]).toMatchObject({
+      proofs: 1,
+      parts: [{ name: 'filename' }, { name: 'file', fileName: 'pieceJustificative.pdf', type: 'image/jpeg' }],
+    });
   });
 
   test('a failed upload is toasted and logged; the success view stays', async () => {
