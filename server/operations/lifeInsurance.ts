@@ -1,4 +1,5 @@
 import { nextId, type Customer, type UploadedPart } from '../customers';
+import { UC_FUNDS } from '../lifeInsuranceFunds';
 import {
   data,
   type CustomerContext,
@@ -180,39 +181,6 @@ const walletModels: CustomerOperation = {
   },
 };
 
-const UC_FUNDS: FundListItem[] = [
-  {
-    isin: 'FR0010315770',
-    label: 'HORIZON ACTIONS EUROPE C',
-    performance1Year: 8.4,
-    performance5Years: 31.2,
-    volatility1Year: 14.1,
-    volatility5Years: 16.3,
-    riskDici: 4,
-    rating: 4,
-  },
-  {
-    isin: 'FR0011253624',
-    label: 'PATRIMOINE PRUDENT R',
-    performance1Year: 3.1,
-    performance5Years: 9.8,
-    volatility1Year: 4.2,
-    volatility5Years: 5.0,
-    riskDici: 2,
-    rating: 3,
-  },
-  {
-    isin: 'LU1681043599',
-    label: 'MONDE TECHNOLOGIE ISR',
-    performance1Year: 15.7,
-    performance5Years: 64.5,
-    volatility1Year: 21.9,
-    volatility5Years: 23.4,
-    riskDici: 5,
-    rating: 5,
-  },
-];
-
 // Property funds go by their registration ids; the mandate offers its own.
 const scpi = (isin: string, label: string, performance1Year: number): FundListItem => ({
   isin,
@@ -238,7 +206,9 @@ const opcvm: CustomerOperation = {
       return refuse(400, 'Paramètre opcvmType invalide');
     if (query.managementMode !== 'FREE' && query.managementMode !== 'MANDAT')
       return refuse(400, 'Paramètre managementMode invalide');
-    return data(query.opcvmType === 'SCPI' ? SCPI_FUNDS[query.managementMode] : UC_FUNDS);
+    return data(
+      query.opcvmType === 'SCPI' ? SCPI_FUNDS[query.managementMode] : UC_FUNDS[query.managementMode],
+    );
   },
 };
 
