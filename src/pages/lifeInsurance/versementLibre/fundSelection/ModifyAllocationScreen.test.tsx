@@ -82,6 +82,33 @@ test('an amount settles into its percentage', async () => {
   expect(screen.getByText('10,00%')).toBeOnTheScreen();
 });
 
+test('a figure typed before the opening texts settle is kept and applied', async () => {
+  await openEdit({ id: HORIZON }, 300);
+  type(percentField(), '25');
+  await settle(1100);
+  // The opening amount has settled and been copied back: the percentage typed is still there.
+  expect(percentField().props.value).toBe('25');
+  await settle(300);
+  expect(amountField().props.value).toBe('500,00');
+  await settle(3000);
+  expect(row(HORIZON)?.getAmountPercent()).toBe(25);
+});
+
+test('an amount typed while the percentage settles is kept, and the last figure typed wins', async () => {
+  await openEdit();
+  await settle(1400);
+  type(percentField(), '25');
+  await settle(1000);
+  type(amountField(), '300');
+  await settle(400);
+  expect(amountField().props.value).toBe('300');
+  await settle(1000);
+  expect(amountField().props.value).toBe('300,00');
+  expect(percentField().props.value).toBe('15,00');
+  await settle(3000);
+  expect(row(HORIZON)?.getAmountEuro()).toBe(300);
+});
+
 test('the texts at opening settle once, the percentage first, from the row itself', async () => {
   await openEdit({ id: HORIZON }, 0);
   const calculate = jest.spyOn(flowState().sim, 'calculate');

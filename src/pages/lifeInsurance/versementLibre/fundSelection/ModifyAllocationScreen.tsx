@@ -17,6 +17,9 @@ const SETTLE_DELAY = 1400;
 
 type Props = { route: { params?: { id?: string } } };
 
+/** The row and rows the texts were last set from, and the texts set then. */
+type Followed = { id?: string; rows?: readonly Row[]; percent: string; amount: string };
+
 /** A figure as the field shows it: "0", or two decimals. */
 const figureText = (value: number): string => (value === 0 ? '0' : formatNumber(value));
 
@@ -54,14 +57,23 @@ export function ModifyAllocationScreen({ route }: Props) {
   // Closing twice would step back twice through the app's history.
   const hasLeft = useRef(false);
 
-  // Both texts follow the row each time the calculator's rows are copied again, a settled figure's included.
-  const [followed, setFollowed] = useState<{ id?: string; rows?: readonly Row[] }>({});
+  // The texts follow the row each time the calculator's rows are copied again, a settled figure's included. A text
+  // typed and not settled yet stays: the other field's settling, or the opening's, must not wipe it out.
+  const [followed, setFollowed] = useState<Followed>({ percent: '', amount: '' });
   if (followed.id !== id || followed.rows !== rowsUC) {
-    setFollowed({ id, rows: rowsUC });
-    if (row) {
-      setPercentText(figureText(row.getAmountPercent()));
-      setAmountText(figureText(row.getAmountEuro()));
+    const isOtherRow = followed.id !== id;
+    const isTyped = (text: string, settled: string, fromRow: string) =>
+      !isOtherRow && text !== settled && text !== fromRow;
+    let { percent, amount } = followed;
+    if (row && !isTyped(percentText, settledPercent, followed.percent)) {
+      percent = figureText(row.getAmountPercent());
+      setPercentText(percent);
     }
+    if (row && !isTyped(amountText, settledAmount, followed.amount)) {
+      amount = figureText(row.getAmountEuro());
+      setAmountText(amount);
+    }
+    setFollowed({ id, rows: rowsUC, percent, amount });
   }
 
   // The settling effects run on a settled text only; they read the rest as it is then.
