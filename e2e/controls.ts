@@ -51,3 +51,22 @@ export const answerOperation = (
 ) => control('answer', { operation, ...answer });
 
 export const clearAnswer = (operation: string) => control('answer', { operation, clear: true });
+
+/** A free payment as the server kept it: the validation's body and the parts of its proof uploads. */
+export type RecordedPayment = {
+  processId: string;
+  contractId: string;
+  proofs: number;
+  body: Record<string, unknown>;
+  parts: { name: string; fileName?: string; type?: string }[];
+};
+
+/** What the server has kept of a customer's actions; the free payments with their bodies and uploaded parts. */
+export async function customerRecord(
+  username: string,
+  base = E2E_BASE,
+): Promise<{ freePayments: RecordedPayment[] }> {
+  const reply = await fetch(`${base}/__control/customer/${encodeURIComponent(username)}`);
+  if (!reply.ok) throw new Error(`customer record failed: ${reply.status} ${await reply.text()}`);
+  return reply.json();
+}

@@ -24,6 +24,17 @@ async function fillForm(page: Page): Promise<void> {
   await page.getByLabel('dropdown-origin', { exact: true }).selectOption({ label: 'Epargne' });
 }
 
+/** The supports step's four lines ticked; the reading lines open their documents in tabs, closed again. */
+async function readDocuments(page: Page): Promise<void> {
+  for (const box of await page.getByRole('checkbox').filter({ visible: true }).all()) {
+    const name = (await box.getAttribute('aria-label')) ?? '';
+    const opens = name.startsWith('Lire');
+    const popup = opens ? page.waitForEvent('popup') : undefined;
+    await box.click();
+    if (popup) await (await popup).close();
+  }
+}
+
 async function openFreePayment(page: Page): Promise<void> {
   await button(page, 'réaliser UN VERSEMENT LIBRE').click();
   await expect(page.getByRole('heading', { name: 'Versement libre' })).toBeVisible();
@@ -65,7 +76,8 @@ test('the free contract: the flow opens at step 0, steps on and back, leaves and
   await button(page, 'continuer').click();
   await button(page, 'continuer').click();
   await expect.poll(() => selectedMarkers(page)).toEqual([1, 2, 3]);
-  await button(page, 'continuer').click();
+  await readDocuments(page);
+  await button(page, 'Valider mon versement').click();
   // The confirmation: no markers, no back arrow; its "Annuler" steps back.
   await expect(marker(page, 1)).toHaveCount(0);
   await expect(button(page, 'backButtonAction')).toHaveCount(0);

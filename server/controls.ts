@@ -130,10 +130,12 @@ export function registerControls(app: FastifyInstance, state: DemoState, operati
       signedTerms: customer.signedTerms,
       acknowledgedMessages: customer.acknowledgedMessages,
       pushTokens: customer.pushTokens,
-      freePayments: customer.freePayments.map(({ processId, contractId, proofs }) => ({
+      freePayments: customer.freePayments.map(({ processId, contractId, proofs, body, parts }) => ({
         processId,
         contractId,
         proofs,
+        body,
+        parts,
       })),
     });
   });

@@ -55,11 +55,16 @@ export type PendingSimulation = {
   simulatedAt: number;
 };
 
+/** One part of an uploaded multipart form, as its headers declare it. */
+export type UploadedPart = { name: string; fileName?: string; type?: string };
+
 export type FreePayment = {
   processId: string;
   contractId: string;
   body: Record<string, unknown>;
   proofs: number;
+  /** The parts of every upload to this process, in the order received. */
+  parts: UploadedPart[];
 };
 
 export type Customer = {

@@ -436,7 +436,18 @@ describe('free payment', () => {
     expect((await upload(processId)).statusCode).toBe(204);
     expect((await upload('unknown')).statusCode).toBe(404);
     const state = await server.call('GET', '/__control/customer/10000001');
-    expect(state.body.freePayments).toEqual([{ processId, contractId: 'SV000101', proofs: 1 }]);
+    expect(state.body.freePayments).toEqual([
+      {
+        processId,
+        contractId: 'SV000101',
+        proofs: 1,
+        body: payment({}),
+        parts: [
+          { name: 'filename' },
+          { name: 'file', fileName: 'pieceJustificative.jpg', type: 'image/jpeg' },
+        ],
+      },
+    ]);
   });
 
   test.each([47000, '47 000,00'])(

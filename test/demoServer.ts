@@ -72,7 +72,13 @@ export type CustomerRecord = {
   signedTerms: { signDate: string; login: string; numVersionCgu: unknown }[];
   acknowledgedMessages: string[];
   pushTokens: string[];
-  freePayments: { processId: string; contractId: string; proofs: number }[];
+  freePayments: {
+    processId: string;
+    contractId: string;
+    proofs: number;
+    body: Record<string, unknown>;
+    parts: { name: string; fileName?: string; type?: string }[];
+  }[];
 };
 
 type Waiting = { call: ServerCall; go: () => void; answered: Promise<void> };

@@ -1,4 +1,5 @@
-import { nextId, type Customer } from '../customers';
+import { nextId, type Customer, type UploadedPart } from '../customers';
+import { UC_FUNDS } from '../lifeInsuranceFunds';
 import {
   data,
   type CustomerContext,
@@ -102,10 +103,36 @@ const freePaymentValidate: CustomerOperation = {
       return refuse(422, "Un justificatif de l'origine des fonds est requis");
     }
     const processId = nextId(customer, 'PRC');
-    customer.freePayments.push({ processId, contractId, body: fields, proofs: 0 });
+    customer.freePayments.push({ processId, contractId, body: fields, proofs: 0, parts: [] });
     return data({ processId });
   }),
 };
+
+const headerValue = (headers: string, name: string): string | undefined =>
+  new RegExp(`^${name}:\\s*([^\\r\\n]*)`, 'im').exec(headers)?.[1]?.trim();
+const quotedParameter = (header: string | undefined, name: string): string | undefined =>
+  header === undefined ? undefined : new RegExp(`(?:^|;)\\s*${name}="([^"]*)"`, 'i').exec(header)?.[1];
+
+/** The parts of a multipart body as their headers declare them; the body opens with its boundary line. */
+function multipartParts(raw: string): UploadedPart[] {
+  const boundary = /^--([^\r\n]+)\r\n/.exec(raw)?.[1];
+  if (!boundary) return [];
+  return raw
+    .split(`--${boundary}`)
+    .slice(1)
+    .filter((chunk) => !chunk.startsWith('--'))
+    .flatMap((chunk) => {
+      const headers = chunk.slice(0, chunk.indexOf('\r\n\r\n'));
+      const disposition = headerValue(headers, 'Content-Disposition');
+      const name = quotedParameter(disposition, 'name');
+      if (name === undefined) return [];
+      const fileName = quotedParameter(disposition, 'filename');
+      const type = headerValue(headers, 'Content-Type');
+      return [
+        { name, ...(fileName === undefined ? {} : { fileName }), ...(type === undefined ? {} : { type }) },
+      ];
+    });
+}
 
 const processUpload: CustomerOperation = {
   name: 'process/upload',
@@ -114,9 +141,11 @@ const processUpload: CustomerOperation = {
   handle: ({ customer, params, body }) => {
     const payment = customer.freePayments.find((entry) => entry.processId === params.processId);
     if (!payment) return refuse(404, 'Dossier inconnu');
-    const raw = Buffer.isBuffer(body) ? body.toString('latin1') : '';
-    if (!/name="file"/.test(raw)) return refuse(400, 'Pièce justificative manquante');
+    const parts = Buffer.isBuffer(body) ? multipartParts(body.toString('latin1')) : [];
+    if (!parts.some((part) => part.name === 'file' && part.fileName !== undefined))
+      return refuse(400, 'Pièce justificative manquante');
     payment.proofs += 1;
+    payment.parts.push(...parts);
     return noContent();
   },
 };
@@ -152,39 +181,6 @@ const walletModels: CustomerOperation = {
   },
 };
 
-const UC_FUNDS: FundListItem[] = [
-  {
-    isin: 'FR0010315770',
-    label: 'HORIZON ACTIONS EUROPE C',
-    performance1Year: 8.4,
-    performance5Years: 31.2,
-    volatility1Year: 14.1,
-    volatility5Years: 16.3,
-    riskDici: 4,
-    rating: 4,
-  },
-  {
-    isin: 'FR0011253624',
-    label: 'PATRIMOINE PRUDENT R',
-    performance1Year: 3.1,
-    performance5Years: 9.8,
-    volatility1Year: 4.2,
-    volatility5Years: 5.0,
-    riskDici: 2,
-    rating: 3,
-  },
-  {
-    isin: 'LU1681043599',
-    label: 'MONDE TECHNOLOGIE ISR',
-    performance1Year: 15.7,
-    performance5Years: 64.5,
-    volatility1Year: 21.9,
-    volatility5Years: 23.4,
-    riskDici: 5,
-    rating: 5,
-  },
-];
-
 // Property funds go by their registration ids; the mandate offers its own.
 const scpi = (isin: string, label: string, performance1Year: number): FundListItem => ({
   isin,
@@ -210,7 +206,9 @@ const opcvm: CustomerOperation = {
       return refuse(400, 'Paramètre opcvmType invalide');
     if (query.managementMode !== 'FREE' && query.managementMode !== 'MANDAT')
       return refuse(400, 'Paramètre managementMode invalide');
-    return data(query.opcvmType === 'SCPI' ? SCPI_FUNDS[query.managementMode] : UC_FUNDS);
+    return data(
+      query.opcvmType === 'SCPI' ? SCPI_FUNDS[query.managementMode] : UC_FUNDS[query.managementMode],
+    );
   },
 };
 
@@ -230,7 +228,7 @@ const arbitrationValidate: CustomerOperation = {
     if (!portfolio) return refuse(400, 'Allocation manquante');
     if (!totalIs100(portfolio)) return refuse(422, 'La répartition doit totaliser 100 %');
     const processId = nextId(customer, 'PRC');
-    customer.freePayments.push({ processId, contractId, body: record(body), proofs: 0 });
+    customer.freePayments.push({ processId, contractId, body: record(body), proofs: 0, parts: [] });
     return data({ processId });
   }),
 };

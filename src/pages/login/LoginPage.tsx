@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BigButton } from '@/components/BigButton';
 import { ClearableTextInput } from '@/components/ClearableTextInput';
-import { CheckBoxIcon } from '@/components/icons/CheckBoxIcon';
+import { LabelledCheckbox } from '@/components/LabelledCheckbox';
 import { lazyComponent, withSharedCode } from '@/global/lazyComponent';
 import { log } from '@/log/log';
 import { useMainContext } from '@/global/MainContext';
-import { DefaultTheme, LATO_BOLD, PRIMARY, TITLE } from '@/global/theme';
+import { PRIMARY, TITLE } from '@/global/theme';
 import { clearTokens } from '@/global/signInTokens';
 import { preloadScreens } from '@/navigation/lazyScreen';
 import { LoginMessagesDialog } from '@/navigation/lazyScreens';
@@ -269,24 +269,11 @@ export function LoginPage() {
         />
       )}
 
-      <Pressable
-        role="checkbox"
-        aria-checked={remember}
-        accessibilityLabel="Mémoriser mon identifiant"
+      <LabelledCheckbox
+        label="Mémoriser mon identifiant"
+        checked={remember}
         onPress={() => setRemember((value) => !value)}
-        style={styles.rememberRow}
-      >
-        {/* The kit's check-box look, drawn: the row is the one check box, so a press anywhere on it toggles once
-            and assistive tools meet one control; the drawing needs no icon font at start-up. */}
-        <View
-          pointerEvents="none"
-          aria-hidden
-          style={[styles.rememberBox, !remember && styles.rememberBoxOff]}
-        >
-          <CheckBoxIcon isChecked={remember} color={remember ? PRIMARY : DefaultTheme.colors.text} />
-        </View>
-        <Text style={styles.rememberText}>Mémoriser mon identifiant</Text>
-      </Pressable>
+      />
 
       <BigButton
         accessibilityLabel="loginSubmit"
@@ -331,9 +318,5 @@ const styles = StyleSheet.create({
     padding: 5,
   },
   keypadToggleText: { color: 'white', fontSize: 10, textAlign: 'center' },
-  rememberRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   // The kit's check box: a 24-point box in a 36-point square; unchecked, its text colour at 54 %.
-  rememberBox: { width: 36, height: 36, padding: 6 },
-  rememberBoxOff: { opacity: 0.54 },
-  rememberText: { ...LATO_BOLD, fontSize: 15, color: PRIMARY },
 });

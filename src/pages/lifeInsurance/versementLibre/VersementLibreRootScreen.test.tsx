@@ -204,7 +204,7 @@ describe('a payment opened from the contract', () => {
     await pressBack();
     expect(selectedMarkers()).toEqual(['stepper-1', 'stepper-2']);
     await user.press(continueButton());
-    await user.press(continueButton());
+    await user.press(screen.getByRole('button', { name: 'Valider mon versement' }));
     // The confirmation: no marker, no title, no back arrow; its "Annuler" steps back.
     expect(screen.queryByLabelText('stepper-1')).toBeNull();
     expect(screen.queryByRole('heading', { name: 'Créer votre versement' })).toBeNull();

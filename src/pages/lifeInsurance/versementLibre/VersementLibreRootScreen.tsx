@@ -9,10 +9,12 @@ import { useMainContext } from '@/global/MainContext';
 import { TITLE_AV } from '@/global/theme';
 import { log } from '@/log/log';
 import { goBack } from '@/navigation/NavigationService';
+import { ArbitrageConfirmation } from '@/pages/lifeInsurance/versementLibre/ArbitrageConfirmation';
+import { ArbitrageProfileChoice } from '@/pages/lifeInsurance/versementLibre/ArbitrageProfileChoice';
 import { RemainBar } from '@/pages/lifeInsurance/versementLibre/components/RemainBar';
 import { RepartitionStep } from '@/pages/lifeInsurance/versementLibre/RepartitionStep';
-import { StandInStep } from '@/pages/lifeInsurance/versementLibre/components/StandInStep';
 import { Stepper } from '@/pages/lifeInsurance/versementLibre/components/Stepper';
+import { SupportsStep } from '@/pages/lifeInsurance/versementLibre/SupportsStep';
 import {
   chooseInitialWallet,
   findModel,
@@ -23,6 +25,7 @@ import {
 import { managementSynthesis } from '@/pages/lifeInsurance/versementLibre/managementSynthesis';
 import { scaledFontSize } from '@/pages/lifeInsurance/versementLibre/scaledFontSize';
 import { useVersementLibreContext } from '@/pages/lifeInsurance/versementLibre/VersementLibreContext';
+import { VersementLibreConfirmation } from '@/pages/lifeInsurance/versementLibre/VersementLibreConfirmation';
 import { VersementLibreForm } from '@/pages/lifeInsurance/versementLibre/VersementLibreForm';
 import { getOPCVMList, getWalletModels } from '@/services/ApiService';
 import type { ContractDetails } from '@/services/replies/client';
@@ -234,6 +237,8 @@ export function VersementLibreRootScreen({ assuranceVieDetails: contract, route 
             isArbitrage={isArbitrage}
             isMandat={isMandat}
             contract={contract}
+            walletModels={walletModels}
+            prefix={prefix}
             nextStep={nextStep}
             previousStep={previousStep}
             scrollTo={scrollTo}
@@ -252,17 +257,28 @@ type StepProps = {
   isArbitrage: boolean;
   isMandat: boolean;
   contract: ContractDetails;
+  walletModels: readonly WalletModel[];
+  prefix: string;
   nextStep: () => void;
   previousStep: () => void;
   scrollTo: (y: number) => void;
 };
 
-// The steps not built yet hold their place with the moves they will make.
-function CurrentStep({ step, isArbitrage, isMandat, contract, nextStep, previousStep, scrollTo }: StepProps) {
+function CurrentStep({
+  step,
+  isArbitrage,
+  isMandat,
+  contract,
+  walletModels,
+  prefix,
+  nextStep,
+  previousStep,
+  scrollTo,
+}: StepProps) {
   switch (step) {
     case STEP_VERSEMENT_FORM:
       return isArbitrage ? (
-        <StandInStep name="ArbitrageProfileChoice" onNext={nextStep} />
+        <ArbitrageProfileChoice nextStep={nextStep} walletModels={walletModels} MPorGSM={prefix} />
       ) : (
         <VersementLibreForm
           nextStep={nextStep}
@@ -274,13 +290,19 @@ function CurrentStep({ step, isArbitrage, isMandat, contract, nextStep, previous
     case STEP_VERSEMENT_REPARTITION:
       return <RepartitionStep nextStep={nextStep} />;
     case STEP_VERSEMENT_SUPPORTS:
-      return <StandInStep name="SupportsStep" onNext={nextStep} />;
-    default:
       return (
-        <StandInStep
-          name={isArbitrage ? 'ArbitrageConfirmation' : 'VersementLibreConfirmation'}
-          onPrevious={previousStep}
+        <SupportsStep
+          nextStep={nextStep}
+          previousStep={previousStep}
+          isMandat={isMandat}
+          isArbitrage={isArbitrage}
         />
+      );
+    default:
+      return isArbitrage ? (
+        <ArbitrageConfirmation previousStep={previousStep} assuranceVieDetails={contract} />
+      ) : (
+        <VersementLibreConfirmation previousStep={previousStep} assuranceVieDetails={contract} />
       );
   }
 }

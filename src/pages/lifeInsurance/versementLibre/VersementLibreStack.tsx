@@ -5,7 +5,8 @@ import {
   AV_VERSEMENT_LIBRE_MODIF_ALLOC,
   AV_VERSEMENT_LIBRE_ROOT,
 } from '@/global/routes';
-import { PlaceholderScreen } from '@/pages/placeholder/PlaceholderScreen';
+import { AddSupportScreen } from '@/pages/lifeInsurance/versementLibre/fundSelection/AddSupportScreen';
+import { ModifyAllocationScreen } from '@/pages/lifeInsurance/versementLibre/fundSelection/ModifyAllocationScreen';
 import { VersementLibreRootScreen } from '@/pages/lifeInsurance/versementLibre/VersementLibreRootScreen';
 import type { ContractDetails } from '@/services/replies/client';
 
@@ -32,11 +33,11 @@ export function VersementLibreStack({ assuranceVieDetails }: Props) {
         )}
       </Stack.Screen>
       <Stack.Screen name={AV_VERSEMENT_LIBRE_ADD_SUPPORT}>
-        {() => <PlaceholderScreen title="VersementLibreAddSupport" />}
+        {() => <AddSupportScreen assuranceVieDetails={assuranceVieDetails} />}
       </Stack.Screen>
       <Stack.Screen name={AV_VERSEMENT_LIBRE_MODIF_ALLOC}>
         {({ route }: StackScreenProps<VersementLibreStackParams, typeof AV_VERSEMENT_LIBRE_MODIF_ALLOC>) => (
-          <PlaceholderScreen title="VersementLibreModificationAllocation" params={route.params} />
+          <ModifyAllocationScreen route={route} />
         )}
       </Stack.Screen>
     </Stack.Navigator>
