@@ -76,8 +76,7 @@ export function isEmpty(value: unknown): boolean {
   return (prototype === Object.prototype || prototype === null) && Object.keys(value).length === 0;
 }
 
-/** The text without its accents: "Modéré" becomes "Modere". */
-export const sanitize = (text: string): string => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+export { sanitize } from '@/global/sanitize';
 
 if (isProduction) {
   log.info('**************************************');

@@ -7,8 +7,8 @@ import {
   labelChange,
   MAXIMUM_MESSAGE,
   MINIMUM_MESSAGE,
-  sanitize,
 } from '@/pages/transfers/transferRules';
+import { sanitize } from '@/global/sanitize';
 
 const EMPTY: AmountEntry = { amount: '' };
 

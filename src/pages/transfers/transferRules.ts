@@ -1,5 +1,6 @@
 import type { ImmediateTransferReply } from '@/services/replies/accounts';
 import { type HttpReply, isSuccess } from '@/services/types';
+import { sanitize } from '@/global/sanitize';
 
 export const MINIMUM_MESSAGE = 'Le montant minimum est de 1,50 €';
 export const MAXIMUM_MESSAGE = 'Le montant maximum est de 15 000 €';
@@ -28,9 +29,6 @@ export function amountChange(previous: AmountEntry, handed: string | null): Amou
   if (value < MINIMUM) return { amount: handed, error: MINIMUM_MESSAGE };
   return { amount: handed };
 }
-
-/** The text without its diacritics: "Épargne" becomes "Epargne"; "œ" has none and stays. */
-export const sanitize = (text: string): string => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 
 /** The label as typed, stripped of its diacritics, with its error when anything but letters, digits or blanks. */
 export function labelChange(typed: string): LabelEntry {

@@ -5,7 +5,6 @@ import {
   pageIndexWithin,
   pageOf,
   pageText,
-  sanitize,
   saveLabel,
   type SelectedFund,
   shownFunds,
@@ -14,6 +13,7 @@ import {
   toggleSelection,
 } from '@/pages/lifeInsurance/versementLibre/fundSelection/fundSelectionRules';
 import type { FundListItem } from '@/services/replies/lifeInsurance';
+import { sanitize } from '@/global/sanitize';
 
 const fund = (isin: string, label: string, figures: Partial<FundListItem> = {}): FundListItem => ({
   isin,

@@ -1,5 +1,6 @@
 import { dotSeparator } from '@/global/numberFormat';
 import type { FundListItem } from '@/services/replies/lifeInsurance';
+import { sanitize } from '@/global/sanitize';
 
 export type SortKey =
   | 'label'
@@ -27,9 +28,6 @@ export const PAGE_SIZE = 10;
 
 /** A fund the customer has picked, not yet in the allocation. */
 export type SelectedFund = { isin: string; name: string };
-
-/** The text without its accents: "Sélection" becomes "Selection". */
-export const sanitize = (text: string): string => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 
 const searchable = (text: string | undefined): string => sanitize((text ?? '').toLowerCase());
 
