@@ -73,7 +73,8 @@ function filesUnder(folder: string): string[] {
  * The page asks for the faces' files as it is parsed, before the app's code has arrived: they are then in the
  * browser's cache when the app adds the faces (src/platform/fonts.web.ts). Otherwise they take the server's
  * connections while that code is evaluated, and the terms-version request the splash also waits for queues
- * behind them. Same address and the same anonymous mode as the app's own loads, so each file comes once.
+ * behind them. Same address and the same anonymous mode as the app's own loads, so each file comes once; low in
+ * priority, so that on a slow network the app's scripts still come first.
  */
 export function preloadFaces(outputDir: string): void {
   const page = join(outputDir, 'index.html');
@@ -86,7 +87,10 @@ export function preloadFaces(outputDir: string): void {
   const links = faces
     .sort()
     .map((path) => `/${relative(outputDir, path).split(sep).join('/')}`)
-    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`)
+    .map(
+      (href) =>
+        `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin fetchpriority="low" />`,
+    )
     .join('');
   const html = readFileSync(page, 'utf8');
   writeFileSync(page, html.replace('</head>', `${links}</head>`));
