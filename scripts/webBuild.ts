@@ -1,8 +1,8 @@
 // The one way our scripts build the web app: every API setting pointed at one server address.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { basename, join, relative, sep } from 'node:path';
 
 /** Settings of the build beyond the server's address, such as those of a customer's (production) build. */
 export type BuildSettings = Record<`EXPO_PUBLIC_${string}`, string>;
@@ -43,6 +43,7 @@ export function buildWebApp(
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
   deferSharedCode(outputDir);
+  preloadFaces(outputDir);
 }
 
 /**
@@ -57,4 +58,40 @@ export function deferSharedCode(outputDir: string): void {
   if (!tag) return;
   const meta = `<meta name="fortivo-shared-code" content="${tag[1]}" />`;
   writeFileSync(page, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
+}
+
+// Where the export puts the font files of the faces the splash waits for (src/platform/fontFaces.ts).
+const FACES_FOLDER = join('assets', 'node_modules', '@expo-google-fonts');
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(folder, entry.name)) : [join(folder, entry.name)],
+  );
+}
+
+/**
+ * The page asks for the faces' files as it is parsed, before the app's code has arrived: they are then in the
+ * browser's cache when the app adds the faces (src/platform/fonts.web.ts). Otherwise they take the server's
+ * connections while that code is evaluated, and the terms-version request the splash also waits for queues
+ * behind them. Same address and the same anonymous mode as the app's own loads, so each file comes once; low in
+ * priority, so that on a slow network the app's scripts still come first.
+ */
+export function preloadFaces(outputDir: string): void {
+  const page = join(outputDir, 'index.html');
+  let faces: string[];
+  try {
+    faces = filesUnder(join(outputDir, FACES_FOLDER)).filter((path) => path.endsWith('.ttf'));
+  } catch {
+    return;
+  }
+  const links = faces
+    .sort()
+    .map((path) => `/${relative(outputDir, path).split(sep).join('/')}`)
+    .map(
+      (href) =>
+        `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin fetchpriority="low" />`,
+    )
+    .join('');
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(page, html.replace('</head>', `${links}</head>`));
 }

@@ -65,6 +65,15 @@ function SignedInScreen() {
 
 const Stack = createStackNavigator();
 
+/** A reader of the shared state, which tells each time it is drawn. */
+function StateReader({ onDrawn }: { onDrawn: () => void }) {
+  useMainContext();
+  useEffect(() => {
+    onDrawn();
+  });
+  return null;
+}
+
 async function renderLogin() {
   render(
     <MainContextProvider>
@@ -106,6 +115,23 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('LoginPage, each focus', () => {
+  test('a first focus on an empty shared state changes nothing in it: its readers are not drawn again', async () => {
+    let readerDrawings = 0;
+    render(
+      <MainContextProvider>
+        <StateReader onDrawn={() => (readerDrawings += 1)} />
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Auth" component={LoginPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MainContextProvider>,
+    );
+    await settle(100);
+    expect(screen.getByLabelText('virtualPad')).toBeOnTheScreen();
+    expect(readerDrawings).toBe(1);
+  });
+
   test('clears the cache and the previous customer, empties the password, refills the identifier and reshuffles', async () => {
     const user = setUpUser();
     const clear = jest.spyOn(HttpClient.cache, 'clear');

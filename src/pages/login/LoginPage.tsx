@@ -42,6 +42,10 @@ const BiometricBlock = lazyComponent(() =>
   import('@/pages/login/components/BiometricBlock').then((m) => m.BiometricBlock),
 );
 
+const emptiedRecord = <T extends object>(current: T): T | Record<string, never> =>
+  Object.keys(current).length === 0 ? current : {};
+const emptiedList = <T,>(current: T[]): T[] => (current.length === 0 ? current : []);
+
 const VERSION_LINE = formatVersionLine(appVersion.version, appVersion.buildNumber, API_URL);
 
 /** The first screen: identifier, password on the shuffled keypad, remembered credentials and biometrics. */
@@ -138,13 +142,15 @@ export function LoginPage() {
       clearTokens();
       setAccountList(undefined);
       setAssuranceList(undefined);
-      setAccountListDetails({});
-      setAssuranceListDetails({});
+      // Emptied only when they hold something: a fresh empty value would redraw every reader of the shared state
+      // for nothing, as the login screen is first drawn.
+      setAccountListDetails(emptiedRecord);
+      setAssuranceListDetails(emptiedRecord);
       // The previous customer's figures and messages must not show for the next one.
-      setMesInfos({});
+      setMesInfos(emptiedRecord);
       setAccountTotalSolde(0);
       setAssuranceTotalSolde(0);
-      setMessages([]);
+      setMessages(emptiedList);
       setNbMessages(0);
       setPassword('');
       loadRememberedIdentifier();
