@@ -64,7 +64,7 @@ export function FundCard({ fund, isSelected, isOpen, onAdd, onToggle }: Props) {
       <Pressable
         role="button"
         accessibilityLabel={`${isin}-more`}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={onToggle}
         style={styles.toggle}
       >
