@@ -73,7 +73,11 @@ test('a subscription: the form, one simulation, the summary, one validation and 
   await expect(text(page, estimate)).toBeVisible();
 
   await expect(subscribe(page)).toBeDisabled();
+  // A screen reader hears whether the box is ticked.
+  const acknowledgement = visible(page.getByRole('checkbox', { name: ACKNOWLEDGEMENT }));
+  await expect(acknowledgement).not.toBeChecked();
   await text(page, ACKNOWLEDGEMENT).click();
+  await expect(acknowledgement).toBeChecked();
   await expect(subscribe(page)).toBeEnabled();
   const simulation = await simulate(page, subscribe(page));
   expect(await sendOrderBodies(page, 'SIMULATION')).toEqual([
@@ -110,7 +114,10 @@ test('a subscription: the form, one simulation, the summary, one validation and 
   await expect(text(page, 'J’ai bien pris connaissance de ce message')).toBeVisible();
 
   await expect(button(page, 'btn-valider-ordre')).toBeDisabled();
-  await label(page, 'checkbox-android').click();
+  const warningBox = visible(page.getByRole('checkbox', { name: 'checkbox-android' }));
+  await expect(warningBox).not.toBeChecked();
+  await warningBox.click();
+  await expect(warningBox).toBeChecked();
   await button(page, 'btn-valider-ordre').dblclick();
   await expect(text(page, 'Ordre de souscription accepté')).toBeVisible();
   await expect(page.getByText(/\(réf\.: SIMF\d+\)\.$/)).toBeVisible();

@@ -64,12 +64,17 @@ test('the fund selection: pages, sort, search, details, and two funds saved into
   expect((await shownIsins(page)).sort()).toEqual(['FR0099000111', 'FR0EUR000017']);
   await expect(page.getByText('Euro Actions', { exact: true })).toBeVisible();
 
+  await expect(button(page, 'FR0099000111-more')).toHaveAttribute('aria-expanded', 'false');
   await button(page, 'FR0099000111-more').click();
+  await expect(button(page, 'FR0099000111-more')).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByText('Perf 1 an :', { exact: true })).toBeVisible();
   await expect(page.getByText('9,8500%', { exact: true })).toBeVisible();
 
   await expect(button(page, 'Enregistrer ma selection')).toBeDisabled();
+  await expect(button(page, 'FR0099000111-add')).toHaveAttribute('aria-pressed', 'false');
   await button(page, 'FR0099000111-add').click();
+  // The card's colour shows the choice; a screen reader hears it.
+  await expect(button(page, 'FR0099000111-add')).toHaveAttribute('aria-pressed', 'true');
   await button(page, 'FR0EUR000017-add').click();
   await button(page, 'Enregistrer ma selection (2)').click();
 

@@ -24,6 +24,8 @@ export type PillButtonProps = {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  /** For a button that stays on once pressed (a chosen item): told to assistive tools. */
+  isPressed?: boolean;
 };
 
 type Colours = { label: string; background: string };
@@ -56,6 +58,7 @@ export function PillButton({
   style,
   accessibilityLabel = 'btn',
   testID,
+  isPressed,
 }: PillButtonProps) {
   const colours = pillButtonColours({ variant, textColor, bgColor, disabled });
   const isBig = type === 'big';
@@ -79,6 +82,7 @@ export function PillButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
+      aria-pressed={isPressed}
       testID={testID}
       disabled={disabled || isLoading}
       onPress={onPress}

@@ -136,6 +136,8 @@ export function FundOrderForm({ state, context, setters }: Props) {
           onPress={toggle}
           color={PRIMARY}
           accessibilityLabel={ACKNOWLEDGEMENT}
+          // The kit states the tick for the phone only; the browser needs it as an attribute.
+          aria-checked={isAcknowledged}
         />
         <Text style={styles.acknowledgementText} onPress={toggle}>
           {ACKNOWLEDGEMENT + ' '}

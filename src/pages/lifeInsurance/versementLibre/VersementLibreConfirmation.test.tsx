@@ -165,6 +165,20 @@ describe('the validation', () => {
     expect(server.callsTo(VALIDATE)).toHaveLength(1);
     expect(screen.getByRole('heading', { name: 'Versement enregistré' })).toBeOnTheScreen();
   });
+
+  test('"Annuler" waits for a pending validation: the payment may be recorded, and its outcome must show', async () => {
+    await renderConfirmation();
+    const held = server.hold(VALIDATE);
+    await user.press(confirmButton());
+    await settle();
+    const cancel = screen.getByRole('button', { name: 'Annuler' });
+    expect(cancel).toBeDisabled();
+    await user.press(cancel);
+    expect(previousSteps).toBe(0);
+    await act(() => held.release());
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Versement enregistré' })).toBeOnTheScreen();
+  });
 });
 
 describe('the proof upload', () => {

@@ -34,6 +34,8 @@ export function MifidWarnings({ mifidInfos, isAcknowledged, setIsAcknowledged, w
           onPress={toggle}
           color={PRIMARY}
           accessibilityLabel="checkbox-android"
+          // The kit states the tick for the phone only; the browser needs it as an attribute.
+          aria-checked={isAcknowledged}
         />
         <Pressable onPress={toggle} style={styles.text}>
           <Text style={styles.message}>

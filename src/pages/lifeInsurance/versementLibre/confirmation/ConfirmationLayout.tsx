@@ -22,7 +22,14 @@ export function ConfirmationSummary({ children, isLoading, onCancel, onConfirm }
         {CONFIRM_TITLE}
       </Text>
       {children}
-      <BigButton accessibilityLabel="Annuler" bgColor={LIGHT_BLUE} textColor={SECONDARY} onPress={onCancel}>
+      {/* Stepping back while the validation is on its way would hide its outcome: the payment may be recorded. */}
+      <BigButton
+        accessibilityLabel="Annuler"
+        bgColor={LIGHT_BLUE}
+        textColor={SECONDARY}
+        disabled={isLoading}
+        onPress={onCancel}
+      >
         Annuler
       </BigButton>
       <BigButton

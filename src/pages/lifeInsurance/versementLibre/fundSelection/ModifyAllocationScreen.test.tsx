@@ -210,6 +210,37 @@ describe('in the flow', () => {
     view.unmount();
   });
 
+  const amountOf = (sim: Simulator, id: string) =>
+    sim
+      .getRows()
+      .find((candidate) => candidate.getId() === id)
+      ?.getAmountEuro();
+
+  test.each([
+    {
+      name: 'once the opening texts have settled',
+      openingMs: 1400,
+      field: percentField,
+      text: '10',
+      amount: 200,
+    },
+    { name: 'before the opening texts settle', openingMs: 0, field: percentField, text: '10', amount: 200 },
+    { name: 'an amount', openingMs: 1400, field: amountField, text: '250', amount: 250 },
+  ])(
+    '"Valider l\'allocation" pressed before a typed figure settles applies it: $name',
+    async ({ openingMs, field, text, amount }) => {
+      const { view, sim } = await openFromRoot();
+      await settle(openingMs);
+      type(field(), text);
+      await settle(100);
+      await user.press(screen.getByRole('button', { name: "Valider l'allocation" }));
+      await settle(1500);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(AV_VERSEMENT_LIBRE_ROOT);
+      expect(amountOf(sim, MONDE)).toBe(amount);
+      view.unmount();
+    },
+  );
+
   test('the back arrow keeps the changes made so far', async () => {
     const { view, sim } = await openFromRoot();
     await settle(1400);

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BigButton } from '@/components/BigButton';
@@ -30,17 +30,25 @@ const figureOf = (text: string): number => {
 
 type Latest = RefObject<{ row: Row | undefined; sim: Simulator; refresh: () => void }>;
 
-/** Hands each change of the settled text to the calculator as the row's figure; the text at opening is no change. */
+/**
+ * Hands each change of the settled text to the calculator as the row's figure; the text at opening is no change.
+ * Returns the same hand-over, for a text that must not wait for its settling.
+ */
 function useSettledFigure(settled: string, cellType: CellType, latest: Latest) {
   const applied = useRef(settled);
-  useEffect(() => {
-    if (settled === applied.current) return;
-    applied.current = settled;
-    const now = latest.current;
-    if (!now.row) return;
-    now.sim.calculate(now.row.getId(), cellType, figureOf(settled), false);
-    now.refresh();
-  }, [settled, cellType, latest]);
+  const apply = useCallback(
+    (text: string) => {
+      if (text === applied.current) return;
+      applied.current = text;
+      const now = latest.current;
+      if (!now.row) return;
+      now.sim.calculate(now.row.getId(), cellType, figureOf(text), false);
+      now.refresh();
+    },
+    [cellType, latest],
+  );
+  useEffect(() => apply(settled), [settled, apply]);
+  return apply;
 }
 
 /** The percentage and amount of one unit-linked row, each handed to the calculator once typing has settled. */
@@ -82,8 +90,8 @@ export function ModifyAllocationScreen({ route }: Props) {
     latest.current = { row, sim, refresh };
   });
   // The percentage first: both settle together once the screen has opened.
-  useSettledFigure(settledPercent, 'amountPercent', latest);
-  useSettledFigure(settledAmount, 'amountEuro', latest);
+  const applyPercent = useSettledFigure(settledPercent, 'amountPercent', latest);
+  const applyAmount = useSettledFigure(settledAmount, 'amountEuro', latest);
 
   const typed = (set: (text: string) => void) => (text: string | null) => {
     const next = text ?? '';
@@ -93,6 +101,9 @@ export function ModifyAllocationScreen({ route }: Props) {
   const leave = () => {
     if (hasLeft.current) return;
     hasLeft.current = true;
+    // A figure typed just before the press has not settled yet: it is the customer's last word, not to be lost.
+    if (percentText !== followed.percent) applyPercent(percentText);
+    if (amountText !== followed.amount) applyAmount(amountText);
     goBack();
   };
 

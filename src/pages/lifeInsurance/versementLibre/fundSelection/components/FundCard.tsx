@@ -32,6 +32,7 @@ export function FundCard({ fund, isSelected, isOpen, onAdd, onToggle }: Props) {
           accessibilityLabel={`${isin}-add`}
           bgColor={isSelected ? PRIMARY : LIGHT_BLUE}
           textColor={isSelected ? 'white' : PRIMARY}
+          isPressed={isSelected}
           onPress={onAdd}
         >
           Ajouter
@@ -64,7 +65,7 @@ export function FundCard({ fund, isSelected, isOpen, onAdd, onToggle }: Props) {
       <Pressable
         role="button"
         accessibilityLabel={`${isin}-more`}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={onToggle}
         style={styles.toggle}
       >
