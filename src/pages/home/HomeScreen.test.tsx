@@ -295,6 +295,7 @@ describe('"Marchés et infos"', () => {
     expect(quoteCalls()).toBe(before);
   });
 
+  // A minute of the fake clock redraws the home's blocks many times: a longer time limit.
   test('the five news lists ask for their first page once per build of the home, and never poll', async () => {
     await renderHome();
     await act(async () => navigate(OTHER));
@@ -306,5 +307,5 @@ describe('"Marchés et infos"', () => {
         .map(({ body }) => `${body.type} ${body.from}-${body.to}`)
         .sort(),
     ).toEqual(['all 1-10', 'brokers 1-10', 'interviews 1-10', 'news 1-10', 'trends 1-10']);
-  });
+  }, 120_000);
 });

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { MainContextProvider } from '@/global/MainContext';
 import { LoginPage } from '@/pages/login/LoginPage';
 import { getMessagesConnexion } from '@/services/LoginService';
 import type { MessagesConnexionReply } from '@/services/replies/login';
-import { answerWith, settle } from '@test/signInFixtures';
+import { FAKE_TIMERS_WITH_SERVER } from '@test/demoServer';
+import { answerWith, settle, setUpUser } from '@test/signInFixtures';
 
 jest.mock('@/services/LoginService');
 jest.mock('@/services/ApiService');
@@ -22,8 +23,11 @@ jest.mock('@/pages/login/submitLogin', () => {
 
 const Stack = createStackNavigator();
 
+beforeEach(() => jest.useFakeTimers(FAKE_TIMERS_WITH_SERVER));
+afterEach(() => jest.useRealTimers());
+
 test('a press whose sign-in code cannot be fetched sends nothing, and the next press signs in', async () => {
-  const user = userEvent.setup();
+  const user = setUpUser();
   const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
   try {
     answerWith<MessagesConnexionReply>(getMessagesConnexion, { status: 'success' });

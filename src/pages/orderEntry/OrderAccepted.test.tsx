@@ -3,8 +3,13 @@ import { screen } from '@testing-library/react-native';
 import { ACCOUNT_DETAILS, ACCOUNT_DETAILS_CARNET, ACCOUNTS, COMPTE_TITRE_DETAILS } from '@/global/routes';
 import { OrderAccepted } from '@/pages/orderEntry/OrderAccepted';
 import type { OrderEntryState } from '@/pages/orderEntry/orderEntryState';
+import { FAKE_TIMERS_WITH_SERVER } from '@test/demoServer';
 import { openedWith, renderScreen } from '@test/renderScreen';
 import { setUpUser } from '@test/signInFixtures';
+
+// The user's presses step Jest's fake clock.
+beforeEach(() => jest.useFakeTimers(FAKE_TIMERS_WITH_SERVER));
+afterEach(() => jest.useRealTimers());
 
 type Inputs = Pick<OrderEntryState, 'type' | 'isAchat' | 'ordreConfirmData'>;
 
@@ -43,12 +48,11 @@ test('the description gives the time and the reference', () => {
 });
 
 test('without date or reference: the present time and an empty reference', () => {
-  jest.useFakeTimers({ now: new Date('2026-06-10T09:30:00') });
+  jest.setSystemTime(new Date('2026-06-10T09:30:00'));
   show({ type: 'Action', isAchat: false, ordreConfirmData: {} });
   expect(
     screen.getByText("L'ordre de vente de ACME a été accepté le 10/06/2026 à 09:30 (réf.: )."),
   ).toBeOnTheScreen();
-  jest.useRealTimers();
 });
 
 test('"Détails du carnet" opens the order book of the account that took the order', async () => {
