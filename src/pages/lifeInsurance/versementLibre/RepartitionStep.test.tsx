@@ -2,12 +2,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { euroCeiling } from '@/pages/lifeInsurance/versementLibre/euroShareBounds';
-import { PocketAmountEditor } from '@/pages/lifeInsurance/versementLibre/PocketAmountEditor';
 import { RepartitionStep } from '@/pages/lifeInsurance/versementLibre/RepartitionStep';
 import { FREE_CONTRACT } from '@test/fixtures/contract';
-import { FAKE_TIMERS_WITH_SERVER } from '@test/demoServer';
 import { flowState, renderInFlow } from '@test/freePaymentFlow';
-import { settle } from '@test/signInFixtures';
 
 const OLD_CONTRACT = { ...FREE_CONTRACT, signDate: '2019-05-02' };
 // A euro fund of 90 %, above the 80 % ceiling of a recent contract.
@@ -77,26 +74,4 @@ test('the profile notice of a switch names the web site', async () => {
   expect(
     screen.getByText(/modifier votre profil investisseur, merci de vous connecter sur http/),
   ).toBeOnTheScreen();
-});
-
-test('"continuer" first hands over a figure typed in the flow and not settled yet', async () => {
-  jest.useFakeTimers(FAKE_TIMERS_WITH_SERVER);
-  try {
-    const atNextStep: (number | undefined)[] = [];
-    nextStep.mockImplementation(() => atNextStep.push(euroPercent()));
-    await renderInFlow(
-      FREE_CONTRACT,
-      <>
-        <PocketAmountEditor type="EURO" />
-        <RepartitionStep nextStep={nextStep} />
-      </>,
-    );
-    await settle(1600);
-    fireEvent.changeText(screen.getByLabelText('EURO-amountPercent'), '60');
-    fireEvent.press(screen.getByRole('button', { name: 'continuer' }));
-    expect(atNextStep).toEqual([60]);
-  } finally {
-    nextStep.mockReset();
-    jest.useRealTimers();
-  }
 });

@@ -20,8 +20,7 @@ const share = (value: number): number => (Number.isFinite(value) ? value : 0);
 
 /** Step 1 of a free payment: the euro and unit-linked shares as bars, and the euro share's slider. */
 export function RepartitionStep({ nextStep, hasWarningSwitchProfil = false }: Props) {
-  const { sim, refresh, ucMin20, rowsEuro, sumEuroPercent, sumUCPercent, settlePendingFigures } =
-    useVersementLibreContext();
+  const { sim, refresh, ucMin20, rowsEuro, sumEuroPercent, sumUCPercent } = useVersementLibreContext();
   const isEditable = sim.getEditable();
   const ceiling = euroCeiling(sim, ucMin20);
   const floor = sim.getRatio().UC;
@@ -41,12 +40,6 @@ export function RepartitionStep({ nextStep, hasWarningSwitchProfil = false }: Pr
   const restore = () => {
     const initial = rowsEuro[0]?.getInitialValueByType('amountPercent');
     if (initial !== undefined) setEuroShare(initial);
-  };
-
-  // A figure typed in a field of the flow and not settled yet goes with the step.
-  const goOn = () => {
-    settlePendingFigures();
-    nextStep();
   };
 
   return (
@@ -100,7 +93,7 @@ export function RepartitionStep({ nextStep, hasWarningSwitchProfil = false }: Pr
           </TouchableOpacity>
         </View>
       ) : null}
-      <BigButton accessibilityLabel="continuer" bgColor={PRIMARY_AV} onPress={goOn}>
+      <BigButton accessibilityLabel="continuer" bgColor={PRIMARY_AV} onPress={nextStep}>
         continuer
       </BigButton>
       {ucMin20 && isEditable ? (
