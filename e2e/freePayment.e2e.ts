@@ -8,13 +8,12 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const marker = (page: Page, step: number) => page.getByLabel(`stepper-${step}`, { exact: true });
 const overlay = (page: Page) => page.getByLabel('fullLoading', { exact: true });
 
-/** The markers shown selected, in order. */
-async function selectedMarkers(page: Page): Promise<number[]> {
-  const selected: number[] = [];
+/** The marker of the current step; those before it are filled too. */
+async function currentMarker(page: Page): Promise<number | undefined> {
   for (const step of [1, 2, 3]) {
-    if ((await marker(page, step).getAttribute('aria-selected')) === 'true') selected.push(step);
+    if ((await marker(page, step).getAttribute('aria-current')) === 'step') return step;
   }
-  return selected;
+  return undefined;
 }
 
 /** A step-0 form that lets the customer go on. */
@@ -65,32 +64,32 @@ test('the free contract: the flow opens at step 0, steps on and back, leaves and
   await expect(page.getByText('Dynamique', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Créer votre versement', { exact: true })).toBeVisible();
   await expect(overlay(page)).toHaveCount(0);
-  expect(await selectedMarkers(page)).toEqual([1]);
+  expect(await currentMarker(page)).toBe(1);
 
   await fillForm(page);
   await button(page, 'continuer').click();
-  await expect.poll(() => selectedMarkers(page)).toEqual([1, 2]);
+  await expect.poll(() => currentMarker(page)).toBe(2);
   await button(page, 'backButtonAction').click();
-  await expect.poll(() => selectedMarkers(page)).toEqual([1]);
+  await expect.poll(() => currentMarker(page)).toBe(1);
 
   await button(page, 'continuer').click();
   await button(page, 'continuer').click();
-  await expect.poll(() => selectedMarkers(page)).toEqual([1, 2, 3]);
+  await expect.poll(() => currentMarker(page)).toBe(3);
   await readDocuments(page);
   await button(page, 'Valider mon versement').click();
   // The confirmation: no markers, no back arrow; its "Annuler" steps back.
   await expect(marker(page, 1)).toHaveCount(0);
   await expect(button(page, 'backButtonAction')).toHaveCount(0);
   await button(page, 'Annuler').click();
-  await expect.poll(() => selectedMarkers(page)).toEqual([1, 2, 3]);
+  await expect.poll(() => currentMarker(page)).toBe(3);
   await button(page, 'backButtonAction').click();
   await button(page, 'backButtonAction').click();
-  await expect.poll(() => selectedMarkers(page)).toEqual([1]);
+  await expect.poll(() => currentMarker(page)).toBe(1);
 
   await button(page, 'backButtonAction').click();
   await expect(page.getByRole('heading', { name: 'Mon assurance vie' })).toBeVisible();
   await openFreePayment(page);
-  await expect.poll(() => selectedMarkers(page)).toEqual([1]);
+  await expect.poll(() => currentMarker(page)).toBe(1);
 });
 
 test('with the model wallets late the overlay stays until they land', async ({ page }) => {
@@ -116,5 +115,5 @@ test('the mandate contract: its synthesis reads the mandate', async ({ page }) =
   await openFreePayment(page);
   await expect(page.getByText('Synthèse du mode de gestion', { exact: true })).toBeVisible();
   await expect(page.getByText("Mandat d'arbitrage", { exact: true }).last()).toBeVisible();
-  expect(await selectedMarkers(page)).toEqual([1]);
+  expect(await currentMarker(page)).toBe(1);
 });

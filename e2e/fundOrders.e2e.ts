@@ -146,7 +146,7 @@ test('a redemption: "Racheter", "Modifier" keeps the direction and the parts, th
 
   await button(page, 'Modifier').click();
   await expect(label(page, 'nbParts')).toHaveValue('1');
-  await expect(button(page, 'Rachat')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Rachat')).toHaveAttribute('aria-pressed', 'true');
   await expect(redeem(page)).toBeDisabled();
   await text(page, ACKNOWLEDGEMENT).click();
   await simulate(page, redeem(page));

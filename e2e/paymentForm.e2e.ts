@@ -118,7 +118,7 @@ test('the free contract: amount, origin, proof file, euro share, and back with e
   await expect(page.getByLabel('bar-Support en euros')).toContainText('45,00 %');
 
   await goOn.click();
-  await expect(marker(page, 3)).toHaveAttribute('aria-selected', 'true');
+  await expect(marker(page, 3)).toHaveAttribute('aria-current', 'step');
   await button(page, 'backButtonAction').click();
   await button(page, 'backButtonAction').click();
   await expect(amount(page)).toHaveValue('5000');

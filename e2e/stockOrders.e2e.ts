@@ -134,8 +134,8 @@ test('"€ Solder" on a seller SRD position opens a buy of its quantity with SRD
   await button(page, '€ Solder').nth(1).click();
   await chooseOrdinary(page);
   await expect(label(page, 'nbParts')).toHaveValue('100');
-  await expect(button(page, 'Achat')).toHaveAttribute('aria-selected', 'true');
-  await expect(button(page, 'reglement-SRD')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Achat')).toHaveAttribute('aria-pressed', 'true');
+  await expect(button(page, 'reglement-SRD')).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('a customer without a securities account: the choice title alone, no overlay', async ({ page }) => {

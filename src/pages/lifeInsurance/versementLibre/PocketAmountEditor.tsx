@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { InputField } from '@/components/InputField';
@@ -62,56 +62,95 @@ export function PocketAmountEditor({
   const settledAmount = useDebounce(pendingAmount, SETTLE_DELAY);
 
   // The settling effects run on a settled text only; they read the rest as it is then.
-  const latest = useRef({ row, sumPercent, isEdit, isCalculateGlobal, isEuro, ucMin20, sim, refresh });
+  const latest = useRef({ row, isEdit, isCalculateGlobal, isEuro, ucMin20, sim, refresh });
   useEffect(() => {
-    latest.current = { row, sumPercent, isEdit, isCalculateGlobal, isEuro, ucMin20, sim, refresh };
+    latest.current = { row, isEdit, isCalculateGlobal, isEuro, ucMin20, sim, refresh };
   });
+  // The texts typed last, and the texts last handed to the calculator (none since the last keystroke): a figure
+  // handed over before its settling is not handed again when it settles.
+  const pending = useRef({ percent: pendingPercent, amount: pendingAmount });
+  const handed = useRef<{ percent?: string; amount?: string }>({});
 
-  useEffect(() => {
+  const handAmount = useCallback((text: string): boolean => {
+    if (handed.current.amount === text) return false;
+    handed.current.amount = text;
     const now = latest.current;
     const isin = now.row?.getIsin();
-    if (!now.row || !isin || !now.isEdit) return;
-    if (settledAmount === formatNumber(now.row.getInitialValueByType('amountEuro'))) return;
-    const value = figureOf(settledAmount);
+    if (!now.row || !isin || !now.isEdit) return false;
+    if (text === formatNumber(now.row.getInitialValueByType('amountEuro'))) return false;
+    const value = figureOf(text);
     log.debug(value, '€', isin);
     now.sim.calculate(isin, 'amountEuro', value, now.isCalculateGlobal);
     now.refresh();
-  }, [settledAmount]);
+    return true;
+  }, []);
 
-  useEffect(() => {
+  const handPercent = useCallback((text: string): boolean => {
+    if (handed.current.percent === text) return false;
+    handed.current.percent = text;
     const now = latest.current;
     const isin = now.row?.getIsin();
-    if (!now.row || !isin || !now.isEdit) return;
-    if (settledPercent === formatNumber(now.sumPercent)) return;
+    if (!now.row || !isin || !now.isEdit) return false;
+    // The calculator's own sum: another figure may have been handed over just before, in the same press.
+    const sum = now.sim.getSumRowsByType(now.isEuro ? 'euro' : 'UC', 'amountPercent');
+    if (text === formatNumber(sum)) return false;
     const ucFloor = now.sim.getRatio().UC;
     const [lower, upper] = now.isEuro ? [0, euroCeiling(now.sim, now.ucMin20)] : [ucFloor, 100 - ucFloor];
-    const typed = figureOf(settledPercent);
+    const typed = figureOf(text);
     const value = clampShare(typed, lower, upper);
     if (value !== typed) setShownPercent(formatNumber(value));
     log.debug(value, '%', isin);
     now.sim.calculate(isin, 'amountPercent', value, now.isCalculateGlobal);
     now.refresh();
-  }, [settledPercent]);
+    return true;
+  }, []);
 
-  // The shown texts follow the pocket's sums whenever they change; the pending texts stay.
-  const [followedSums, setFollowedSums] = useState({ sumAmount, sumPercent });
-  if (followedSums.sumAmount !== sumAmount || followedSums.sumPercent !== sumPercent) {
-    if (followedSums.sumAmount !== sumAmount) setShownAmount(formatNumber(sumAmount));
-    if (followedSums.sumPercent !== sumPercent) setShownPercent(formatNumber(sumPercent));
-    setFollowedSums({ sumAmount, sumPercent });
+  useEffect(() => {
+    handAmount(settledAmount);
+  }, [settledAmount, handAmount]);
+  useEffect(() => {
+    handPercent(settledPercent);
+  }, [settledPercent, handPercent]);
+
+  // The shown texts follow the pocket's sums whenever they change; the pending texts stay. A figure handed over on
+  // demand re-reads them too: the action that asked may bring the sums back to where they were, in the same redraw.
+  const [handOvers, setHandOvers] = useState(0);
+  const [followedSums, setFollowedSums] = useState({ sumAmount, sumPercent, handOvers });
+  if (
+    followedSums.sumAmount !== sumAmount ||
+    followedSums.sumPercent !== sumPercent ||
+    followedSums.handOvers !== handOvers
+  ) {
+    const isHandOver = followedSums.handOvers !== handOvers;
+    if (isHandOver || followedSums.sumAmount !== sumAmount) setShownAmount(formatNumber(sumAmount));
+    if (isHandOver || followedSums.sumPercent !== sumPercent) setShownPercent(formatNumber(sumPercent));
+    setFollowedSums({ sumAmount, sumPercent, handOvers });
   }
+
+  // The percentage first, as when both settle together.
+  const settleNow = useCallback(() => {
+    const hasPercent = handPercent(pending.current.percent);
+    const hasAmount = handAmount(pending.current.amount);
+    if (hasPercent || hasAmount) setHandOvers((count) => count + 1);
+  }, [handPercent, handAmount]);
+  const { registerPendingFigures } = flow;
+  useEffect(() => registerPendingFigures(settleNow), [registerPendingFigures, settleNow]);
 
   const typePercent = (text: string | null) => {
     const typed = text ?? '';
     if (!acceptsFigureText(typed)) return;
     setShownPercent(typed);
     setPendingPercent(typed);
+    pending.current.percent = typed;
+    handed.current.percent = undefined;
   };
   const typeAmount = (text: string | null) => {
     const typed = text ?? '';
     if (!acceptsFigureText(typed)) return;
     setShownAmount(typed);
     setPendingAmount(typed);
+    pending.current.amount = typed;
+    handed.current.amount = undefined;
   };
 
   return (

@@ -2,7 +2,7 @@
 // validation rule, and the screens it opens above the flow.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   AV_VERSEMENT_LIBRE_ADD_SUPPORT,
@@ -244,6 +244,78 @@ describe('the actions on the rows', () => {
     await user.press(button(`${MONDE}-dici`));
     expect(shownToastTexts()).toEqual(['Impossible de trouver le document recherché']);
     expect(openedUrls()).toHaveLength(1);
+  });
+});
+
+describe('a figure typed just before a press, not settled yet', () => {
+  const euroFigure = (row = flowState().sim.getRows()[0]) => [row?.getAmountPercent(), row?.getAmountEuro()];
+
+  test.each([
+    {
+      name: '"Valider mon versement" goes on with the typed split',
+      field: 'EURO-amountEuro',
+      text: '450,05',
+      press: VALIDATE,
+      euro: [45.01, 450.05],
+      remain: 0,
+      steps: 1,
+      shown: '450,05',
+    },
+    {
+      name: '"Valider mon versement" stays when the typed split leaves money to allocate',
+      field: 'EURO-amountEuro',
+      text: '600',
+      press: VALIDATE,
+      euro: [60, 600],
+      remain: -150,
+      steps: 0,
+      shown: '600,00',
+    },
+    {
+      name: '"Répartir automatiquement" spreads what the typed euro share leaves',
+      field: 'EURO-amountPercent',
+      text: '60',
+      press: 'Répartir automatiquement',
+      euro: [60, 600],
+      remain: 0,
+      steps: 0,
+      shown: '60,00',
+    },
+    {
+      name: '"Réinitialiser la répartition" stays the last word',
+      field: 'EURO-amountPercent',
+      text: '60',
+      press: 'Réinitialiser la répartition',
+      euro: [45, 450],
+      remain: 0,
+      steps: 0,
+      shown: '45,00',
+    },
+  ])('$name', async ({ field, text, press, euro, remain: remaining, steps, shown }) => {
+    await renderStep();
+    fireEvent.changeText(screen.getByLabelText(field), text);
+    await settle(100);
+    await user.press(button(press));
+    expect(euroFigure()).toEqual(euro);
+    expect(nextSteps).toBe(steps);
+    // The figure, once settled, is not handed over a second time.
+    await settle(1600);
+    expect(euroFigure()).toEqual(euro);
+    expect(remain()).toBe(remaining);
+    expect(screen.getByLabelText(field).props.value).toBe(shown);
+    expect(button(VALIDATE).props.accessibilityState?.disabled ?? false).toBe(remaining !== 0);
+  });
+
+  test('"Supprimer" and "Modifier l\'allocation" take the typed euro figure first', async () => {
+    await renderStep();
+    fireEvent.changeText(screen.getByLabelText('EURO-amountEuro'), '500');
+    await user.press(button(`${HORIZON}-remove`));
+    expect(euroFigure()).toEqual([50, 500]);
+    expect(remain()).toBe(250);
+    fireEvent.changeText(screen.getByLabelText('EURO-amountEuro'), '400');
+    await user.press(button(`${MONDE}-edit`));
+    expect(euroFigure()).toEqual([40, 400]);
+    expect(remain()).toBe(350);
   });
 });
 

@@ -72,29 +72,46 @@ export function SupportsStep({ nextStep, isMandat, isArbitrage }: Props) {
   const euroRow = rowsEuro[0];
   const word = isArbitrage ? 'arbitrage' : 'versement';
   const booklet = isMandat ? URL_VL_DICI_MANDAT : URL_VL_DICI_GESTION_LIBRE;
-  const { canValidate, showsUcMinimumNote } = validationState({
-    hasReadDici: flow.hasReadDici,
-    knowAllDici: flow.knowAllDici,
-    hasReadSCPI: flow.hasReadSCPI,
-    knowAllSCPI: flow.knowAllSCPI,
-    isMandat,
-    remainAmount: flow.remainAmount,
-    euroError,
-    ucError,
-    keepsUcMinimum: !isArbitrage && flow.repartitionType === LIBRE && ucMin20,
-    sumEuroPercent,
-    euroCeiling: euroCeiling(sim, ucMin20),
-  });
+  const validationOf = (remainAmount: number, euroPercent: number) =>
+    validationState({
+      hasReadDici: flow.hasReadDici,
+      knowAllDici: flow.knowAllDici,
+      hasReadSCPI: flow.hasReadSCPI,
+      knowAllSCPI: flow.knowAllSCPI,
+      isMandat,
+      remainAmount,
+      euroError,
+      ucError,
+      keepsUcMinimum: !isArbitrage && flow.repartitionType === LIBRE && ucMin20,
+      sumEuroPercent: euroPercent,
+      euroCeiling: euroCeiling(sim, ucMin20),
+    });
+  const { canValidate, showsUcMinimumNote } = validationOf(flow.remainAmount, sumEuroPercent);
 
+  // On the phone a press does not blur the field: a figure typed just before it is handed over first, so that
+  // the action works on the split the fields show.
+  const { settlePendingFigures } = flow;
   const reset = () => {
+    settlePendingFigures();
     sim.reload();
     refresh();
   };
   const spreadAutomatically = () => {
-    sim.calculate(KOVALDIS, 'amountPercent', sumEuroPercent, true);
+    settlePendingFigures();
+    sim.calculate(KOVALDIS, 'amountPercent', sim.getSumRowsByType('euro', 'amountPercent'), true);
     refresh();
   };
+  const validate = () => {
+    settlePendingFigures();
+    // The figure just handed over may leave money to allocate: the rule is judged on the calculator's figures.
+    const now = validationOf(
+      sim.getRemainByType('amountEuro'),
+      sim.getSumRowsByType('euro', 'amountPercent'),
+    );
+    if (now.canValidate) nextStep();
+  };
   const remove = (id: string) => {
+    settlePendingFigures();
     sim.removeRow(id);
     refresh();
   };
@@ -199,7 +216,10 @@ export function SupportsStep({ nextStep, isMandat, isArbitrage }: Props) {
                 isEuroDisplay={isEuroDisplay}
                 onPressDici={() => openPDF(support.link)}
                 onRemove={() => remove(support.id)}
-                onEdit={() => navigate(AV_VERSEMENT_LIBRE_MODIF_ALLOC, { id: support.id })}
+                onEdit={() => {
+                  settlePendingFigures();
+                  navigate(AV_VERSEMENT_LIBRE_MODIF_ALLOC, { id: support.id });
+                }}
               />
             );
           })
@@ -209,7 +229,10 @@ export function SupportsStep({ nextStep, isMandat, isArbitrage }: Props) {
           accessibilityLabel="+ Ajouter des supports"
           bgColor={LIGHT_BLUE}
           textColor={SECONDARY}
-          onPress={() => navigate(AV_VERSEMENT_LIBRE_ADD_SUPPORT)}
+          onPress={() => {
+            settlePendingFigures();
+            navigate(AV_VERSEMENT_LIBRE_ADD_SUPPORT);
+          }}
         >
           + Ajouter des supports
         </BigButton>
@@ -265,7 +288,7 @@ export function SupportsStep({ nextStep, isMandat, isArbitrage }: Props) {
           accessibilityLabel={`Valider mon ${word}`}
           bgColor={PRIMARY_AV}
           disabled={!canValidate}
-          onPress={nextStep}
+          onPress={validate}
         >
           {`Valider mon ${word}`}
         </BigButton>

@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { isProduction } from '@/global/buildFlags';
 import type { ContractDetails } from '@/services/replies/client';
@@ -60,6 +69,10 @@ export type VersementLibreContextValue = CopiedFigures &
     refresh: () => void;
     arbitrageProfil: string;
     setArbitrageProfil: Setter<string>;
+    /** Lets a figure field hand its typed, unsettled figure over on demand; returns the unregistration. */
+    registerPendingFigures: (settle: () => void) => () => void;
+    /** Hands every typed, unsettled figure to the calculator now: called before an action reads the rows. */
+    settlePendingFigures: () => void;
   };
 
 const VersementLibreContext = createContext<VersementLibreContextValue | undefined>(undefined);
@@ -142,6 +155,14 @@ export function VersementLibreProvider({ assuranceVieDetails, route, children }:
   const [figures, setFigures] = useState(() => readFigures(sim));
 
   const refresh = useCallback(() => setFigures(readFigures(sim)), [sim]);
+  const pendingFigures = useRef(new Set<() => void>());
+  const registerPendingFigures = useCallback((settle: () => void) => {
+    pendingFigures.current.add(settle);
+    return () => {
+      pendingFigures.current.delete(settle);
+    };
+  }, []);
+  const settlePendingFigures = useCallback(() => pendingFigures.current.forEach((settle) => settle()), []);
   const figureSetters = useMemo((): FigureSetters => {
     const setter =
       <K extends keyof CopiedFigures>(key: K) =>
@@ -194,6 +215,8 @@ export function VersementLibreProvider({ assuranceVieDetails, route, children }:
       refresh,
       arbitrageProfil,
       setArbitrageProfil,
+      registerPendingFigures,
+      settlePendingFigures,
     }),
     [
       figures,
@@ -214,6 +237,8 @@ export function VersementLibreProvider({ assuranceVieDetails, route, children }:
       sim,
       refresh,
       arbitrageProfil,
+      registerPendingFigures,
+      settlePendingFigures,
     ],
   );
 

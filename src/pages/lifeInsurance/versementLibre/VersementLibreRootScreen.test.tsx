@@ -116,7 +116,7 @@ async function openFlow(
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const selectedMarkers = () =>
   ['stepper-1', 'stepper-2', 'stepper-3'].filter(
-    (label) => screen.queryByLabelText(label)?.props['aria-selected'] === true,
+    (label) => screen.queryByLabelText(label)?.props.accessibilityState?.selected === true,
   );
 const continueButton = () => screen.getByRole('button', { name: 'continuer' });
 const pressBack = async () => {

@@ -19,7 +19,9 @@ export function ChoicePair({ choices }: { choices: readonly Choice[] }) {
           key={choice.label}
           role="button"
           accessibilityLabel={choice.accessibilityLabel ?? choice.label}
-          aria-selected={choice.isChosen}
+          accessibilityState={{ selected: choice.isChosen }}
+          // Browsers' screen readers ignore a button's selected state; they read whether it is pressed.
+          aria-pressed={choice.isChosen}
           onPress={choice.onPress}
           style={[styles.pill, choice.isChosen && { backgroundColor: choice.colour }]}
         >

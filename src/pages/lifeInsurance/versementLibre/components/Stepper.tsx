@@ -20,7 +20,9 @@ export function Stepper({ maxStep, activeStep }: Props) {
             {index > 0 ? <View style={[styles.bar, { width: barWidth }]} /> : null}
             <View
               accessibilityLabel={`stepper-${index + 1}`}
-              aria-selected={isActive}
+              accessibilityState={{ selected: isActive }}
+              // A marker has no role a browser could say selected of: it says which step is the current one.
+              aria-current={index === activeStep ? 'step' : undefined}
               style={[styles.marker, isActive ? styles.activeMarker : styles.idleMarker]}
             >
               <Text style={[styles.digit, isActive ? styles.activeDigit : styles.idleDigit]}>
