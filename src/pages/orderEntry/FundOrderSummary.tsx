@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NumberValue } from '@/global/numberFormat';
 import { ORDRE_SIMULATION } from '@/global/routes';
 import { GRIS, LATO, LATO_BOLD, LIGHT_BLUE, PRIMARY, TITLE } from '@/global/theme';
-import { AccountReminderRow } from '@/pages/orderEntry/components/AccountReminderRow';
 import { MifidWarnings, mustAcknowledgeMifid } from '@/pages/orderEntry/components/MifidWarnings';
 import { SummaryButtons } from '@/pages/orderEntry/components/SummaryButtons';
+import { EstimateRow, SummaryHeader } from '@/pages/orderEntry/components/SummaryRows';
 import {
   buildFundValidationRequest,
   fundCostRows,
@@ -49,22 +49,9 @@ export function FundOrderSummary({ state, setters }: Props) {
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Text style={styles.title}>RÉSUMÉ DE VOTRE ORDRE</Text>
-      <AccountReminderRow account={state.selectedAccount} />
-      {lines.map(([caption, value]) => (
-        <View key={caption} style={styles.line}>
-          <Text style={styles.caption}>{caption}</Text>
-          <Text style={styles.value}>{value}</Text>
-        </View>
-      ))}
-      <View style={styles.estimate}>
-        <Text style={styles.estimateText}>Montant estimé (EUR) :</Text>
-        <Text style={styles.estimateText}>{asSent(transaction?.estimate_gross)}</Text>
-      </View>
-      <View style={styles.estimate}>
-        <Text style={styles.estimateText}>Montant net estimé (EUR) :</Text>
-        <Text style={styles.estimateText}>{asSent(transaction?.estimate_net)}</Text>
-      </View>
+      <SummaryHeader account={state.selectedAccount} lines={lines} />
+      <EstimateRow caption="Montant estimé (EUR) :" value={asSent(transaction?.estimate_gross)} />
+      <EstimateRow caption="Montant net estimé (EUR) :" value={asSent(transaction?.estimate_net)} />
       <Text style={styles.note}>
         Les montants ci-dessus sont évalués sur la base de la dernière valeur liquidative connue. En cas de
         fluctuation des valeurs, ces montants pourront être différents, vous en serez informé par votre avis
@@ -161,24 +148,6 @@ function CostRow({ row }: { row: FundCostRow }) {
 
 const styles = StyleSheet.create({
   page: { padding: 20 },
-  title: { ...TITLE, fontSize: 22, textAlign: 'center' },
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: 'white',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  caption: { ...LATO, color: PRIMARY },
-  value: { ...LATO_BOLD, color: PRIMARY },
-  estimate: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: PRIMARY,
-    padding: 12,
-    marginTop: 5,
-  },
-  estimateText: { ...LATO_BOLD, color: 'white' },
   note: { ...LATO, color: GRIS, fontSize: 12, marginVertical: 8 },
   table: { marginVertical: 10, borderRadius: 5, overflow: 'hidden' },
   tableTitle: { ...TITLE, fontSize: 13, color: 'white', backgroundColor: PRIMARY, padding: 8 },

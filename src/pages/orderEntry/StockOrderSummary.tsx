@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatNumber } from '@/global/numberFormat';
 import { ORDRE_SIMULATION } from '@/global/routes';
 import { GRIS, LATO, LATO_BOLD, LIGHT_BLUE, PRIMARY, TITLE } from '@/global/theme';
-import { AccountReminderRow } from '@/pages/orderEntry/components/AccountReminderRow';
 import { MifidWarnings, mustAcknowledgeMifid } from '@/pages/orderEntry/components/MifidWarnings';
 import { SummaryButtons } from '@/pages/orderEntry/components/SummaryButtons';
+import { EstimateRow, SummaryHeader } from '@/pages/orderEntry/components/SummaryRows';
 import type { OrderEntryState } from '@/pages/orderEntry/orderEntryState';
 import { stockOutcome } from '@/pages/orderEntry/orderReplies';
 import type { OrderEntrySetters } from '@/pages/orderEntry/renderOrderStep';
@@ -67,18 +67,11 @@ export function StockOrderSummary({ state, setters }: Props) {
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Text style={styles.title}>RÉSUMÉ DE VOTRE ORDRE</Text>
-      <AccountReminderRow account={state.selectedAccount} />
-      {lines.map(([caption, value]) => (
-        <View key={caption} style={styles.line}>
-          <Text style={styles.caption}>{caption}</Text>
-          <Text style={styles.value}>{value}</Text>
-        </View>
-      ))}
-      <View style={styles.estimate}>
-        <Text style={styles.estimateText}>Montant estimé (EUR)* :</Text>
-        <Text style={styles.estimateText}>{formatNumber(simulation.estimatedGrossAmount, 2)}</Text>
-      </View>
+      <SummaryHeader account={state.selectedAccount} lines={lines} />
+      <EstimateRow
+        caption="Montant estimé (EUR)* :"
+        value={formatNumber(simulation.estimatedGrossAmount, 2)}
+      />
       <Text style={styles.note}>
         * Estimation calculée selon les caractéristiques de l&apos;ordre et du marché, hors coûts et frais.
       </Text>
@@ -161,24 +154,6 @@ function PeriodRow({ caption, values, isHeader = false }: PeriodRowProps) {
 
 const styles = StyleSheet.create({
   page: { padding: 20 },
-  title: { ...TITLE, fontSize: 22, textAlign: 'center' },
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: 'white',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  caption: { ...LATO, color: PRIMARY },
-  value: { ...LATO_BOLD, color: PRIMARY },
-  estimate: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: PRIMARY,
-    padding: 12,
-    marginTop: 5,
-  },
-  estimateText: { ...LATO_BOLD, color: 'white' },
   note: { ...LATO, color: GRIS, fontSize: 12, marginVertical: 8 },
   heading: { ...LATO_BOLD, color: PRIMARY, fontSize: 15, marginTop: 10 },
   table: { marginVertical: 10, borderRadius: 5, overflow: 'hidden' },
