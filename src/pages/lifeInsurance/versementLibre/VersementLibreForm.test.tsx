@@ -168,6 +168,8 @@ test('the five info icons open their pages, which lead on to the neighbours', as
     expect(screen.getByText(text)).toBeOnTheScreen();
   }
   await press('modal-close');
+  // The dialog fades out on real timers: wait for it, or its last update lands outside the test's act().
+  await waitFor(() => expect(screen.queryByText(/de type AUTRE/)).toBeNull());
   await press('Justificatif-info');
   await press('modal-next');
   expect(screen.getByText(/de type AUTRE/)).toBeOnTheScreen();
@@ -228,6 +230,7 @@ describe('the proof file picker', () => {
       document: { uri: 'file:///big.pdf', name: 'big.pdf', size: 20_000_001, width: 0, height: 0 },
     });
     await press('Fichiers');
+    await waitFor(() => expect(screen.queryByText('Choisir un fichier depuis...')).toBeNull());
     expect(shownToastTexts()).toEqual(["Le fichier sélectionné risque d'être trop volumineux"]);
     expect(state().fileMetaData).toEqual({
       uri: 'file:///big.pdf',
